@@ -1,0 +1,13 @@
+export { valueEquals, type Equatable } from './equality';
+export { setHolderObserver, type HolderObserver } from './holder_observer';
+export { StateHolder, type Change } from './state_holder';
+export { Cubit } from './cubit';
+export { Bloc, type Emitter, type EventHandler, type EventType, type HandlerOptions } from './bloc';
+export { createToken, type ClassKey, type LookupKey, type Token } from './lookup_key';
+export { ProvideValue, type ProvideValueProps } from './provide_value';
+export { ProvideHolder, type ProvideHolderProps } from './provide_holder';
+export { useHolder, useRead, useWatch, useWatchWhen, type Watched } from './lookup_hooks';
+export type { BuildWhen } from './holder_state';
+export type { HolderTarget } from './holder_target';
+export { HolderBuilder, type HolderBuilderProps } from './holder_builder';
+export { HolderListener, type HolderListenerProps } from './holder_listener';

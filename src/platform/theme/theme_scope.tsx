@@ -1,0 +1,23 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { useDirection } from './direction';
+import { toMuiTheme } from './mui_theme';
+import type { ThemeData } from './theme_data';
+
+export interface ThemeScopeProps {
+  readonly theme: ThemeData;
+  readonly children?: ReactNode;
+}
+
+/** Gives a subtree (an activity, the drawer) its own theme, in the direction of the nearest DirectionScope. */
+export function ThemeScope({ theme, children }: ThemeScopeProps) {
+  const direction = useDirection();
+  const muiTheme = useMemo(() => toMuiTheme(theme, direction), [theme, direction]);
+  return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
+}
+
+export function useAppTheme(): ThemeData {
+  const { app } = useTheme();
+  if (app === undefined) throw new Error('useAppTheme() needs a ThemeScope above it');
+  return app;
+}
