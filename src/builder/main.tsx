@@ -1,3 +1,4 @@
 import { createRoot } from 'react-dom/client';
+import { NavigatorDemo } from '../platform/navigation/demo/navigator_demo';
 
-createRoot(document.getElementById('root')!).render(<p>Starting…</p>);
+createRoot(document.getElementById('root')!).render(<NavigatorDemo />);

@@ -1,0 +1,10 @@
+import { PlaceholderActivityPage } from '../../builder_base/activities/placeholder_activity_page';
+import type { AudioPlayerModel } from '../models/audio_player_model';
+
+export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }) {
+  return (
+    <PlaceholderActivityPage model={model}>
+      <p>{model.contentSource.audios.length} tracks</p>
+    </PlaceholderActivityPage>
+  );
+}

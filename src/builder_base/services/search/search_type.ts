@@ -1,0 +1,4 @@
+/** The kind of search an activity offers. */
+export enum SearchType {
+  none = 'none',
+}

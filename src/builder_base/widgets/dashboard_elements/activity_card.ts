@@ -1,0 +1,12 @@
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { DashboardCard, type DashboardCardFields } from './dashboard_card';
+
+/** A dashboard card that opens the activity of `model` when tapped. */
+export class ActivityCard extends DashboardCard {
+  readonly model: BaseActivityModel;
+
+  constructor(fields: Omit<DashboardCardFields, 'onTap'> & { model: BaseActivityModel }) {
+    super(fields);
+    this.model = fields.model;
+  }
+}
