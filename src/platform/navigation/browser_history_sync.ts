@@ -1,0 +1,91 @@
+import type { BrowserHistoryPort } from './browser_history_port';
+
+interface OwnEntry {
+  readonly navigatorSession: string;
+  readonly depth: number;
+}
+
+let nextSession = 0;
+
+/**
+ * Keeps the browser's session history in step with the navigator: one history entry per pushed route
+ * and per local history entry above the first route, each stamped with this navigator's session and its
+ * depth. The URL is never changed: the app is not opened at deep links, so the address stays the one
+ * the app was started with, and a reload starts at the first route.
+ */
+export class BrowserHistorySync {
+  private readonly session = `${Date.now().toString(36)}-${nextSession++}`;
+  /** How many entries above the base the navigator wants. */
+  private wanted = 0;
+  /** Which of our entries the browser is on, as far as we know. */
+  private current = 0;
+  /** A traversal we started has not landed yet; pushing now would land on the wrong entry. */
+  private traversing = false;
+  /** Back presses being answered; wait for their outcome before correcting the history. */
+  private answering = 0;
+
+  constructor(
+    private readonly port: BrowserHistoryPort,
+    /** Asked to go back `steps` times when the user goes back in the browser. */
+    private readonly onBrowserBack: (steps: number) => Promise<void>,
+  ) {}
+
+  /** Marks the current entry as the base: the first route, nothing to go back to. */
+  start(): void {
+    this.port.replaceState(this.entry(0));
+  }
+
+  listen(): () => void {
+    return this.port.onPopState((state) => void this.popped(state));
+  }
+
+  /** A route or local history entry was added (+1) or removed (-1). */
+  changed(delta: 1 | -1): void {
+    this.wanted += delta;
+    this.sync();
+  }
+
+  private async popped(state: unknown): Promise<void> {
+    const depth = this.depthOf(state);
+    // Entries from before a reload, or from before the app, are not ours to answer.
+    if (depth === undefined) return;
+    const ours = this.traversing;
+    this.traversing = false;
+    this.current = depth;
+    if (!ours && depth < this.wanted) await this.answerBack(this.wanted - depth);
+    // A refused back press re-pushes; a forward press goes back again so no popped page returns.
+    this.sync();
+  }
+
+  private async answerBack(steps: number): Promise<void> {
+    this.answering += 1;
+    try {
+      await this.onBrowserBack(steps);
+    } finally {
+      this.answering -= 1;
+    }
+  }
+
+  private sync(): void {
+    if (this.traversing || this.answering > 0) return;
+    if (this.current > this.wanted) {
+      this.traversing = true;
+      this.port.back(this.current - this.wanted);
+      return;
+    }
+    while (this.current < this.wanted) {
+      this.current += 1;
+      this.port.pushState(this.entry(this.current));
+    }
+  }
+
+  private entry(depth: number): OwnEntry {
+    return { navigatorSession: this.session, depth };
+  }
+
+  private depthOf(state: unknown): number | undefined {
+    if (typeof state !== 'object' || state === null) return undefined;
+    const { navigatorSession, depth } = state as Partial<OwnEntry>;
+    return navigatorSession === this.session && typeof depth === 'number' ? depth : undefined;
+  }
+}

@@ -1,0 +1,129 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { useIsCurrentRoute, useNavigator, useRoute } from './navigator_context';
+import { NavigatorKey } from './navigator_key';
+import { showPopup } from './show_popup';
+import { FakeBrowserHistory } from './testing/fake_browser_history';
+import { recordingObserver } from './testing/recording_observer';
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  return (
+    <>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => void navigator.pushNamed('/details', { id: 3 })}>open</button>
+    </>
+  );
+}
+
+function DetailsPage() {
+  const route = useRoute();
+  const current = useIsCurrentRoute();
+  return (
+    <p>
+      details {JSON.stringify(route.settings.arguments)} {current ? 'current' : 'covered'}
+    </p>
+  );
+}
+
+const routes = { '/': () => <CounterPage />, '/details': () => <DetailsPage /> };
+
+function renderNavigator(navigatorKey = new NavigatorKey()) {
+  const calls: string[] = [];
+  const view = render(
+    <Navigator routes={routes} initialRoute="/" observers={[recordingObserver(calls)]} navigatorKey={navigatorKey} history={new FakeBrowserHistory()} />,
+  );
+  return { ...view, calls, navigator: () => navigatorKey.current! };
+}
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted but hidden, with its state, and shows it again on pop', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText('details {"id":3} current')).toBeVisible();
+    const counter = screen.getByText('count 1');
+    expect(counter).not.toBeVisible();
+    expect(counter.closest('[inert]')).not.toBeNull();
+    act(() => navigator().pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    expect(screen.queryByText(/details/)).toBeNull();
+  });
+
+  it('draws a pop-up over the page below, which stays visible', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator().pushNamed('/details'));
+    act(() => void showPopup(navigator(), () => <p>are you sure?</p>));
+    expect(screen.getByRole('dialog')).toHaveTextContent('are you sure?');
+    expect(screen.getByText(/details/)).toBeVisible();
+    expect(screen.getByText(/details/)).toHaveTextContent('covered');
+  });
+
+  it.each([
+    { barrierDismissible: true, staysOpen: false },
+    { barrierDismissible: false, staysOpen: true },
+  ])('on a barrier tap with barrierDismissible $barrierDismissible, the pop-up stays open: $staysOpen', async ({ barrierDismissible, staysOpen }) => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    act(() => void showPopup(navigator(), () => <p>popup</p>, { barrierDismissible }));
+    await user.click(screen.getByTestId('navigator-barrier'));
+    expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
+  });
+
+  it('settles showPopup with the result the pop-up is popped with', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    function Confirm() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.pop('yes')}>confirm</button>;
+    }
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showPopup<string>(navigator(), () => <Confirm />);
+    });
+    await user.click(screen.getByRole('button', { name: 'confirm' }));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('gives its state through the key while mounted', () => {
+    const key = new NavigatorKey();
+    const { unmount } = renderNavigator(key);
+    act(() => void key.current!.pushNamed('/details'));
+    expect(screen.getByText(/details/)).toBeVisible();
+    unmount();
+    expect(key.current).toBeUndefined();
+  });
+
+  it('tells observers of the initial route once under StrictMode, before a push made while mounting', () => {
+    const calls: string[] = [];
+    function PushOnMount() {
+      const navigator = useNavigator();
+      useEffect(() => {
+        if (navigator.stack.length === 1) void navigator.pushNamed('/details');
+      }, [navigator]);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Navigator
+          routes={{ '/': () => <PushOnMount />, '/details': () => <DetailsPage /> }}
+          initialRoute="/"
+          observers={[recordingObserver(calls)]}
+          history={new FakeBrowserHistory()}
+        />
+      </StrictMode>,
+    );
+    expect(calls).toEqual(['push / -', 'push /details /']);
+  });
+
+  it('fails to render with an unknown initial route, naming it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Navigator routes={routes} initialRoute="/missing" history={new FakeBrowserHistory()} />)).toThrow('"/missing"');
+  });
+});

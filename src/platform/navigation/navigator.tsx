@@ -1,0 +1,71 @@
+import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { BrowserHistoryPort } from './browser_history_port';
+import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import { NavigatorState, type RouteTable } from './navigator_state';
+import { PopupRoute, type Route } from './route';
+import { webBrowserHistory } from './web_browser_history';
+
+/** Read once, when the navigator mounts. */
+export interface NavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly navigatorKey?: NavigatorKey;
+  readonly history?: BrowserHistoryPort;
+}
+
+const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each layer scrolls on its own and is its own stacking context, so a barrier can sit under the content.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
+// Hidden but still laid out: display:none would reset the scroll offsets of the page's scroll containers.
+const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
+
+/** A stack of routes; covered pages stay mounted, so their state and scroll offsets survive. */
+export function Navigator({ routes, initialRoute, observers, navigatorKey, history = webBrowserHistory }: NavigatorProps) {
+  const [navigator] = useState(() => new NavigatorState({ routes, initialRoute, observers, history }));
+  useEffect(() => navigator.connect(), [navigator]);
+  useEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = undefined;
+    };
+  }, [navigator, navigatorKey]);
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const topPage = stack.findLastIndex((route) => route.opaque);
+  return (
+    <NavigatorContext value={navigator}>
+      <div style={rootStyle}>
+        {stack.map((route, index) => (
+          <RouteLayer key={route.key} route={route} covered={index < topPage} current={index === stack.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly covered: boolean;
+  readonly current: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps) {
+  return (
+    <div style={covered ? coveredLayerStyle : layerStyle} inert={!current} data-route={route.settings.name}>
+      <RouteContext value={route}>
+        {route instanceof PopupRoute && <Barrier route={route} />}
+        {route.build()}
+      </RouteContext>
+    </div>
+  );
+});
+
+function Barrier({ route }: { readonly route: PopupRoute }) {
+  const navigator = useNavigator();
+  const style: CSSProperties = { position: 'absolute', inset: 0, zIndex: -1, background: route.barrierColor };
+  const dismiss = route.barrierDismissible ? () => void navigator.maybePop() : undefined;
+  return <div data-testid="navigator-barrier" aria-hidden style={style} onClick={dismiss} />;
+}

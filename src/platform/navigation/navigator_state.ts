@@ -1,0 +1,130 @@
+import type { BrowserHistoryPort } from './browser_history_port';
+import { BrowserHistorySync } from './browser_history_sync';
+import type { NavigatorObserver } from './navigator_observer';
+import { PageRoute, type Route, type RouteBuilder, type RouteHost } from './route';
+
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+export interface NavigatorOptions {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly history: BrowserHistoryPort;
+}
+
+/** The route stack of one navigator, with its observers and browser history. */
+export class NavigatorState implements RouteHost {
+  private routes: readonly Route[];
+  private readonly table: RouteTable;
+  private readonly observers: readonly NavigatorObserver[];
+  private readonly history: BrowserHistorySync;
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+
+  constructor({ routes, initialRoute, observers = [], history }: NavigatorOptions) {
+    this.table = routes;
+    this.observers = observers;
+    this.history = new BrowserHistorySync(history, (steps) => this.answerBrowserBack(steps));
+    const first = this.namedRoute(initialRoute);
+    first.attach(this);
+    this.routes = [first];
+  }
+
+  /** The routes from bottom to top; a new array after each push or pop. */
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  get top(): Route {
+    return this.routes[this.routes.length - 1]!;
+  }
+
+  /** For React: called after each push and pop. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts answering the browser's back button; returns the stop. */
+  connect(): () => void {
+    this.ensureStarted();
+    return this.history.listen();
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.namedRoute<T>(name, args));
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    this.ensureStarted();
+    const previous = this.top;
+    route.attach(this);
+    this.routes = [...this.routes, route];
+    this.history.changed(1);
+    this.notifyListeners();
+    for (const observer of this.observers) observer.didPush(route, previous);
+    return route.popped;
+  }
+
+  /** Removes the top route's newest local history entry or else the top route itself, without asking. */
+  pop(result?: unknown): void {
+    this.ensureStarted();
+    const route = this.top;
+    if (route.popLocalHistoryEntry()) return;
+    if (this.routes.length === 1) throw new Error('The navigator cannot pop its only route');
+    this.routes = this.routes.slice(0, -1);
+    route.detach(result);
+    this.history.changed(-1);
+    this.notifyListeners();
+    for (const observer of this.observers) observer.didPop(route, this.top);
+  }
+
+  /** Pops unless the top route's back-request handlers refuse or there is nothing to pop. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.top;
+    if (!(await route.allowsBackRequest())) return false;
+    // The stack may have changed while the handlers were answering.
+    if (!route.isCurrent || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1 || this.top.hasLocalHistory;
+  }
+
+  /** Pops until the predicate holds for the top route or nothing is left to pop. */
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (!predicate(this.top) && this.canPop()) this.pop();
+  }
+
+  /** Called by a route when one of its local history entries comes or goes. */
+  localHistoryChanged(delta: 1 | -1): void {
+    this.ensureStarted();
+    this.history.changed(delta);
+  }
+
+  private namedRoute<T>(name: string, args?: unknown): Route<T> {
+    const builder = this.table[name];
+    if (!builder) throw new Error(`No route named "${name}" in the route table`);
+    return new PageRoute<T>({ builder, settings: { name, arguments: args } });
+  }
+
+  // Lazily, so a push made by the first route's content while mounting still comes after it.
+  private ensureStarted(): void {
+    if (this.started) return;
+    this.started = true;
+    this.history.start();
+    for (const observer of this.observers) observer.didPush(this.top, undefined);
+  }
+
+  private async answerBrowserBack(steps: number): Promise<void> {
+    for (let step = 0; step < steps; step++) {
+      if (!(await this.maybePop())) return;
+    }
+  }
+
+  private notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
