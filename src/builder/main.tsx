@@ -1,4 +1,27 @@
+import '../platform/fonts/bundled_fonts';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorDemo } from '../platform/navigation/demo/navigator_demo';
+import { preferredLocales } from '../platform/device/locale';
+import { webPreferredLanguages } from '../platform/device/web_device';
+import { webLog } from '../platform/log';
+import { buildAppModel } from './build_app_model';
+import { MyApp } from './my_app';
+import { main } from './start_up';
 
-createRoot(document.getElementById('root')!).render(<NavigatorDemo />);
+void main({
+  log: webLog,
+  buildAppModel,
+  startScreenTree: (appModel, repository) => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp
+          appModel={appModel}
+          repository={repository}
+          preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
+          log={webLog}
+          document={document}
+        />
+      </StrictMode>,
+    );
+  },
+});

@@ -4,7 +4,11 @@ import type { AudioPlayerModel } from '../models/audio_player_model';
 export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }) {
   return (
     <PlaceholderActivityPage model={model}>
-      <p>{model.contentSource.audios.length} tracks</p>
+      <ol>
+        {model.contentSource.audios.map((audio) => (
+          <li key={audio.path}>{audio.meta.title ?? audio.path}</li>
+        ))}
+      </ol>
     </PlaceholderActivityPage>
   );
 }

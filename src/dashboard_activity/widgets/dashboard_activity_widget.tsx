@@ -1,9 +1,9 @@
 import { PlaceholderActivityPage } from '../../builder_base/activities/placeholder_activity_page';
 import { AppModel } from '../../builder_base/models/app_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
+import { LogPortKey } from '../../builder_base/services/log_port_key';
 import { useNavigator } from '../../platform/navigation';
 import { useWatch } from '../../platform/state';
-import { LogPortKey } from '../../builder_base/services/log_port_key';
 import type { DashboardModel } from '../models/dashboard_model';
 import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 
@@ -14,10 +14,16 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const cards = resolveDashboardWidgets(model, appModel, log).filter((card) => card instanceof ActivityCard);
   return (
     <PlaceholderActivityPage model={model}>
-      <nav style={{ display: 'grid', gap: 8 }}>
+      <nav style={{ display: 'grid', gap: 10 }}>
         {cards.map((card) => (
-          <button key={card.key} type="button" onClick={() => void navigator.pushNamed(card.model.route)} style={{ padding: 12, fontSize: 16 }}>
-            {card.model.title}
+          <button
+            key={card.key}
+            type="button"
+            aria-label={card.model.title}
+            onClick={() => void navigator.pushNamed(card.model.route)}
+            style={{ padding: 0, border: 0, background: 'none', minHeight: 48, color: 'inherit', font: 'inherit' }}
+          >
+            {card.image ? <img src={card.image} alt="" style={{ width: '100%', display: 'block', borderRadius: 12 }} /> : card.model.title}
           </button>
         ))}
       </nav>

@@ -1,3 +1,4 @@
+import type { Localization } from '@mui/material/locale';
 import {
   createTheme,
   type Components,
@@ -78,7 +79,7 @@ function componentDefaults(theme: ThemeData): Components<Theme> {
   };
 }
 
-export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
+export function toMuiTheme(theme: ThemeData, direction: TextDirection, componentTexts?: Localization): Theme {
   const app = localizeTheme(theme);
   const scheme = app.colorScheme;
   return createTheme({
@@ -99,5 +100,5 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection): Theme {
     typography: { fontFamily: resolveFontFamily(defaultFontFamily), ...typographyVariants(app) },
     components: componentDefaults(app),
     app,
-  });
+  }, componentTexts ?? {});
 }

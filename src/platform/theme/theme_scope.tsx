@@ -1,5 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
+import { useComponentTexts } from './component_texts';
 import { useDirection } from './direction';
 import { toMuiTheme } from './mui_theme';
 import type { ThemeData } from './theme_data';
@@ -12,7 +13,8 @@ export interface ThemeScopeProps {
 /** Gives a subtree (an activity, the drawer) its own theme, in the direction of the nearest DirectionScope. */
 export function ThemeScope({ theme, children }: ThemeScopeProps) {
   const direction = useDirection();
-  const muiTheme = useMemo(() => toMuiTheme(theme, direction), [theme, direction]);
+  const componentTexts = useComponentTexts();
+  const muiTheme = useMemo(() => toMuiTheme(theme, direction, componentTexts), [theme, direction, componentTexts]);
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }
 

@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function screen(page: Page, label: string, title: string) {
+  return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+}
+
+const startRoute = '/dashboard_1685635702_b355ea9160';
+const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
+
+test('opens on the start dashboard, though it is not first in the activity list, and back returns through pushed pages', async () => {
+  // A phone held sideways, so the album page has to scroll.
+  const context = await phoneContext(browser, { viewport: { width: 640, height: 360 } });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+
+  const start = screen(page, 'Dashboard page', 'Sound Garden');
+  await start.waitFor();
+  await expect(start.textContent()).resolves.toContain(startRoute);
+  await keepScreenshot(page, 'app-start');
+
+  await page.getByRole('button', { name: 'Collections' }).click();
+  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await page.getByRole('button', { name: 'Nature' }).click();
+  const nature = screen(page, 'Dashboard page', 'Nature');
+  await nature.waitFor();
+
+  const natureLayer = page.locator(`[data-route="${natureRoute}"]`);
+  await natureLayer.locator('img').last().evaluate((image: HTMLImageElement) => image.decode());
+  await natureLayer.evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
+  const offset = await natureLayer.evaluate((layer) => layer.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  // The last card is in view at the bottom, so the tap itself scrolls nothing.
+  await page.getByRole('button', { name: 'Forest Radio' }).click();
+  await screen(page, 'Audio player page', 'Forest Radio').waitFor();
+  await expect(nature.isVisible()).resolves.toBe(false);
+  await keepScreenshot(page, 'app-audio-player');
+
+  await page.goBack();
+  await nature.waitFor({ state: 'visible' });
+  expect(await natureLayer.evaluate((layer) => layer.scrollTop)).toBe(offset);
+  await expect(page.getByRole('main', { name: 'Audio player page' }).count()).resolves.toBe(0);
+  await keepScreenshot(page, 'app-album-after-back');
+
+  await page.goBack();
+  await screen(page, 'Dashboard page', 'Collections').waitFor({ state: 'visible' });
+  await page.goBack();
+  await start.waitFor({ state: 'visible' });
+  await context.close();
+});
+
+describe('language and direction', () => {
+  async function openWithLanguages(languages: string[]) {
+    const context = await phoneContext(browser, { locale: languages[0]! });
+    const page = await context.newPage();
+    await page.addInitScript((list) => {
+      Object.defineProperty(navigator, 'languages', { get: () => list });
+    }, languages);
+    await page.goto(baseUrl);
+    await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+    const root = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+    return { page, context, root };
+  }
+
+  test('Arabic (Egypt) first gets that locale, laid out right to left', async () => {
+    const { page, context, root } = await openWithLanguages(['ar-EG', 'en-US']);
+    expect(root).toEqual({ dir: 'rtl', lang: 'ar-EG' });
+    await expect(page.locator('.app-root').getAttribute('dir')).resolves.toBe('rtl');
+    await keepScreenshot(page, 'app-start-rtl');
+    await context.close();
+  });
+
+  test('French first and Arabic second gets English (US), left to right', async () => {
+    const { context, root } = await openWithLanguages(['fr-FR', 'ar-EG']);
+    expect(root).toEqual({ dir: 'ltr', lang: 'en-US' });
+    await context.close();
+  });
+});

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AboutActivity } from '../about_activity/about_activity';
+import { AboutModel } from '../about_activity/models/about_model';
+import { AppModel } from '../builder_base/models/app_model';
+import { AppointmentRepository, BookingServiceConfig } from '../builder_base/services/appointments/appointment_repository';
+import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
+import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
+import { RecordingLog } from '../platform/log';
+import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_history';
+import { buildAppModel } from './build_app_model';
+import { aboutModel1723385844175690 } from './config';
+import { MyApp, routeTable } from './my_app';
+
+function renderApp(appModel: AppModel, languages: { languageCode: string; countryCode?: string }[] = []) {
+  return render(
+    <MyApp
+      appModel={appModel}
+      repository={new AppointmentRepository(BookingServiceConfig.disabled())}
+      preferredLocales={languages}
+      log={new RecordingLog()}
+      document={document}
+      history={new FakeBrowserHistory()}
+    />,
+  );
+}
+
+describe('MyApp', () => {
+  it('opens the start route, titles the document with the app name and lays out left to right', () => {
+    const appModel = buildAppModel();
+    renderApp(appModel);
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toHaveTextContent(appModel.startRoute);
+    expect(document.title).toBe('Sound Garden');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('lays out right to left for a right-to-left first language', () => {
+    renderApp(buildAppModel(), [{ languageCode: 'he', countryCode: 'IL' }]);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('he-IL');
+  });
+
+  it('builds one route per activity, the first activity of a route winning', () => {
+    const appModel = buildAppModel();
+    const routes = routeTable(appModel);
+    expect(Object.keys(routes)).toEqual(appModel.activityList.map((activity) => activity.model.route));
+
+    const first = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'First' }));
+    const second = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'Second' }));
+    const shared = routeTable(new AppModel({ ...appModel, activityList: [first, second] }));
+    expect(Object.keys(shared)).toEqual(['/about']);
+  });
+
+  it('shares the root holders and observer with every page', async () => {
+    const seen: unknown[] = [];
+    const { useHolder, useWatch } = await import('../platform/state');
+    function Probe() {
+      seen.push(useWatch(AppModel), useWatch(Html5GameNavigationObserver), useHolder(GlobalAudioPlayerCubit), useHolder(GamificationCubit));
+      return null;
+    }
+    const appModel = buildAppModel();
+    const probed = new AboutActivity(aboutModel1723385844175690());
+    probed.buildScreen = () => <Probe />;
+    renderApp(new AppModel({ ...appModel, startRoute: '/about', activityList: [probed] }));
+    expect(seen[0]).toBeInstanceOf(AppModel);
+    expect(seen[1]).toBeInstanceOf(Html5GameNavigationObserver);
+    expect(seen[2]).toBeInstanceOf(GlobalAudioPlayerCubit);
+    expect(seen[3]).toBeInstanceOf(GamificationCubit);
+  });
+});

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppModel } from '../builder_base/models/app_model';
+import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import type { AppointmentRepository } from '../builder_base/services/appointments/appointment_repository';
+import { GlobalAppointmentCubit } from '../builder_base/services/appointments/global_appointment_cubit';
+import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
+import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
+import { LogPortKey } from '../builder_base/services/log_port_key';
+import { languageTag, type Locale } from '../platform/device/locale';
+import type { LogPort } from '../platform/log';
+import { Navigator, NavigatorKey, type BrowserHistoryPort, type RouteTable } from '../platform/navigation';
+import { createToken, ProvideHolder, ProvideValue, useHolder } from '../platform/state';
+import { ComponentTextsScope } from '../platform/theme/component_texts';
+import { applyDocumentDirection, DirectionScope } from '../platform/theme/direction';
+import { ThemeScope } from '../platform/theme/theme_scope';
+import { componentTextsForLocale } from './helpers/component_texts_for_locale';
+import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
+
+/** The e-commerce back end's configuration, shared app-wide; absent in apps of this runtime. */
+export const ecommerceApiConfigProvider = createToken<EcommerceApiConfig | undefined>('ecommerceApiConfigProvider');
+
+export interface MyAppProps {
+  readonly appModel: AppModel;
+  readonly repository: AppointmentRepository;
+  readonly preferredLocales: readonly Locale[];
+  readonly log: LogPort;
+  readonly document: Document;
+  readonly history?: BrowserHistoryPort;
+}
+
+/** The root: shared values above every page, then the themed, localised navigator. */
+export function MyApp(props: MyAppProps) {
+  const { appModel, log } = props;
+  const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
+  return (
+    <ProvideValue of={ecommerceApiConfigProvider} value={appModel.ecommerceApiConfig}>
+      <ProvideValue of={LogPortKey} value={log}>
+        <ProvideValue of={AppModel} value={appModel}>
+          <ProvideValue of={Html5GameNavigationObserver} value={html5GameObserver}>
+            <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>
+              <ProvideHolder of={GlobalAppointmentCubit} create={() => new GlobalAppointmentCubit()}>
+                <ProvideHolder of={GamificationCubit} create={() => new GamificationCubit()} lazy={false}>
+                  <RootApp {...props} html5GameObserver={html5GameObserver} />
+                </ProvideHolder>
+              </ProvideHolder>
+            </ProvideHolder>
+          </ProvideValue>
+        </ProvideValue>
+      </ProvideValue>
+    </ProvideValue>
+  );
+}
+
+/** One route per configured activity; the first activity of a route wins, as in every look-up. */
+export function routeTable(appModel: AppModel): RouteTable {
+  const routes: Record<string, () => ReactNode> = {};
+  for (const activity of appModel.activityList) {
+    routes[activity.model.route] ??= () => activity.getActivity();
+  }
+  return routes;
+}
+
+function RootApp({ appModel, preferredLocales, document, history, html5GameObserver }: MyAppProps & { html5GameObserver: Html5GameNavigationObserver }) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
+  const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const componentTexts = useMemo(() => componentTextsForLocale(locale), [locale]);
+  const [routes] = useState(() => routeTable(appModel));
+  const [observers] = useState(() => [new PlayerNavigatorObserver(globalAudioPlayer), html5GameObserver]);
+
+  useLayoutEffect(() => {
+    applyDocumentDirection(document, direction, languageTag(locale));
+    document.title = appModel.appName;
+  }, [document, direction, locale, appModel]);
+
+  return (
+    <DirectionScope direction={direction} className="app-root">
+      <ComponentTextsScope texts={componentTexts}>
+        <ThemeScope theme={appModel.globalTheme}>
+          <AgreementScope navigatorKey={navigatorKey}>
+            <Navigator
+              routes={routes}
+              initialRoute={appModel.startRoute}
+              observers={observers}
+              navigatorKey={navigatorKey}
+              {...(history ? { history } : {})}
+            />
+          </AgreementScope>
+        </ThemeScope>
+      </ComponentTextsScope>
+    </DirectionScope>
+  );
+}

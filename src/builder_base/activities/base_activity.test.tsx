@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AboutActivity } from '../../about_activity/about_activity';
+import { AboutModel } from '../../about_activity/models/about_model';
+import { buildAppModel } from '../../builder/build_app_model';
+import { aboutModel1723385844175690 } from '../../builder/config';
+import { AppModel } from '../models/app_model';
+import { ProvideValue } from '../../platform/state';
+
+describe('getActivity', () => {
+  const configured = buildAppModel();
+
+  function renderWith(appModel: AppModel, activity: AboutActivity) {
+    return render(<ProvideValue of={AppModel} value={appModel}>{activity.getActivity()}</ProvideValue>);
+  }
+
+  it('shows the model the registry holds for the route, not the one of the activity asked', () => {
+    const stale = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'Stale' }));
+    const view = renderWith(configured, stale);
+    expect(view.getByRole('main', { name: 'About page' })).toHaveTextContent('About');
+    expect(view.queryByText('Stale')).toBeNull();
+  });
+
+  it('falls back to the activity itself when no registered activity has its route', () => {
+    const unlisted = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), route: '/elsewhere', title: 'Unlisted' }));
+    const view = renderWith(configured, unlisted);
+    expect(view.getByRole('heading', { name: 'Unlisted' })).toBeInTheDocument();
+  });
+
+  it('takes the first of two activities that share a route', () => {
+    const first = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'First' }));
+    const second = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'Second' }));
+    const appModel = new AppModel({ ...configured, activityList: [first, second] });
+    const view = renderWith(appModel, second);
+    expect(view.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+  });
+});
