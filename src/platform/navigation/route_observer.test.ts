@@ -35,6 +35,15 @@ describe('RouteObserver', () => {
     expect(calls).toEqual(['home didPush', 'home didPushNext', 'a didPush', 'home didPopNext', 'a didPop']);
   });
 
+  it('tells a popped page\'s subscribers even when a pop-up lies below it', () => {
+    const { observer, navigator, calls } = setUp();
+    void navigator.push(new PopupRoute({ builder: () => 'popup' }));
+    void navigator.pushNamed('/a');
+    observer.subscribe(recordingAware(calls, 'a'), page(navigator));
+    navigator.pop();
+    expect(calls).toEqual(['a didPush', 'a didPop']);
+  });
+
   it('ignores pop-ups, which are not of the tracked kind', () => {
     const { observer, navigator, calls } = setUp();
     observer.subscribe(recordingAware(calls, 'home'), page(navigator));

@@ -41,8 +41,11 @@ export class RouteObserver<R extends Route> implements NavigatorObserver {
   }
 
   didPop(route: Route, previousRoute: Route | undefined): void {
-    if (!this.tracks(route) || !previousRoute || !this.tracks(previousRoute)) return;
-    for (const routeAware of this.subscribersOf(previousRoute)) routeAware.didPopNext?.();
+    if (!this.tracks(route)) return;
+    if (previousRoute && this.tracks(previousRoute)) {
+      for (const routeAware of this.subscribersOf(previousRoute)) routeAware.didPopNext?.();
+    }
+    // A popped page's subscribers hear of it whatever lies below.
     for (const routeAware of this.subscribersOf(route)) routeAware.didPop?.();
   }
 
