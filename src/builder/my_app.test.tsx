@@ -7,6 +7,7 @@ import { AppointmentRepository, BookingServiceConfig } from '../builder_base/ser
 import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
+import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RecordingLog } from '../platform/log';
 import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_history';
 import { buildAppModel } from './build_app_model';
@@ -20,6 +21,7 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
       repository={new AppointmentRepository(BookingServiceConfig.disabled())}
       preferredLocales={languages}
       log={new RecordingLog()}
+      navigationController={new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })}
       document={document}
       history={new FakeBrowserHistory()}
     />,

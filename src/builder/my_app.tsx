@@ -9,10 +9,11 @@ import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_pl
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/player_navigator_observer';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { LogPortKey } from '../builder_base/services/log_port_key';
+import { NavigationController } from '../builder_base/services/navigation_controller';
 import { languageTag, type Locale } from '../platform/device/locale';
 import type { LogPort } from '../platform/log';
 import { Navigator, NavigatorKey, type BrowserHistoryPort, type RouteTable } from '../platform/navigation';
-import { createToken, ProvideHolder, ProvideValue, useHolder } from '../platform/state';
+import { createToken, ProvideHolder, ProvideValues, provided, useHolder } from '../platform/state';
 import { ComponentTextsScope } from '../platform/theme/component_texts';
 import { applyDocumentDirection, DirectionScope } from '../platform/theme/direction';
 import { ThemeScope } from '../platform/theme/theme_scope';
@@ -27,30 +28,33 @@ export interface MyAppProps {
   readonly repository: AppointmentRepository;
   readonly preferredLocales: readonly Locale[];
   readonly log: LogPort;
+  readonly navigationController: NavigationController;
   readonly document: Document;
   readonly history?: BrowserHistoryPort;
 }
 
 /** The root: shared values above every page, then the themed, localised navigator. */
 export function MyApp(props: MyAppProps) {
-  const { appModel, log } = props;
+  const { appModel, log, navigationController } = props;
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   return (
-    <ProvideValue of={ecommerceApiConfigProvider} value={appModel.ecommerceApiConfig}>
-      <ProvideValue of={LogPortKey} value={log}>
-        <ProvideValue of={AppModel} value={appModel}>
-          <ProvideValue of={Html5GameNavigationObserver} value={html5GameObserver}>
-            <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>
-              <ProvideHolder of={GlobalAppointmentCubit} create={() => new GlobalAppointmentCubit()}>
-                <ProvideHolder of={GamificationCubit} create={() => new GamificationCubit()} lazy={false}>
-                  <RootApp {...props} html5GameObserver={html5GameObserver} />
-                </ProvideHolder>
-              </ProvideHolder>
-            </ProvideHolder>
-          </ProvideValue>
-        </ProvideValue>
-      </ProvideValue>
-    </ProvideValue>
+    <ProvideValues
+      values={[
+        provided(ecommerceApiConfigProvider, appModel.ecommerceApiConfig),
+        provided(LogPortKey, log),
+        provided(NavigationController, navigationController),
+        provided(AppModel, appModel),
+        provided(Html5GameNavigationObserver, html5GameObserver),
+      ]}
+    >
+      <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>
+        <ProvideHolder of={GlobalAppointmentCubit} create={() => new GlobalAppointmentCubit()}>
+          <ProvideHolder of={GamificationCubit} create={() => new GamificationCubit()} lazy={false}>
+            <RootApp {...props} html5GameObserver={html5GameObserver} />
+          </ProvideHolder>
+        </ProvideHolder>
+      </ProvideHolder>
+    </ProvideValues>
   );
 }
 

@@ -11,3 +11,4 @@ export type { BuildWhen } from './holder_state';
 export type { HolderTarget } from './holder_target';
 export { HolderBuilder, type HolderBuilderProps } from './holder_builder';
 export { HolderListener, type HolderListenerProps } from './holder_listener';
+export { ProvideValues, provided, type ProvidedValue } from './provide_values';
