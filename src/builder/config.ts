@@ -33,6 +33,7 @@ import { ColorScheme } from '../platform/theme/color_scheme';
 import { TextStyle, TextTheme } from '../platform/theme/text_style';
 import { IconThemeData, type AppBarTheme } from '../platform/theme/theme_data';
 import { buildGlobalTheme, deriveActivityTheme } from '../platform/theme/theme_derivation';
+import type { FirebaseWebOptions } from '../platform/firebase/firebase_core';
 
 // ---- The app's identity and service keys -------------------------------------------------
 
@@ -47,6 +48,9 @@ export const flurryAndroidApiKey = 'Q7RZ4K2M9XW3TB6HJN5D';
 export const flurryIosApiKey = 'H2V8C4NP6YQ3LK9TZM7B';
 export const oneSignalAppId = '3f6b1c2e-8d4a-4f7e-9b21-5c0d7e9a4b63';
 export const startRoute = '/dashboard_1685635702_b355ea9160';
+
+// This app ships no Firebase web options, so its Firebase start fails and it runs without that listener.
+export const firebaseWebOptions: FirebaseWebOptions | undefined = undefined;
 
 // The demo's outside services live under a reserved domain, so the demo never reports anywhere.
 export const sentryConfig = lateValue(

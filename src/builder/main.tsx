@@ -1,23 +1,32 @@
 import '../platform/fonts/bundled_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { createSentryCrashReporting } from '../platform/crash_reporting/sentry_crash_reporting';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
+import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
 import { webLog } from '../platform/log';
-import { NavigationController } from '../builder_base/services/navigation_controller';
+import { createWebPreferencesStore } from '../platform/storage';
 import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
 import { buildAppModel } from './build_app_model';
+import { firebaseWebOptions } from './config';
 import { MyApp } from './my_app';
 import { main } from './start_up';
 
+// The one place that picks the web implementations.
+const crashReporting = createSentryCrashReporting();
 const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
-const navigationController = new NavigationController(
-  { captureException: async (error) => webLog.developerLog('Error report', { error }) },
-  usageAnalytics,
-);
+const navigationController = new NavigationController(crashReporting, usageAnalytics);
 
 void main({
   log: webLog,
+  crashReporting,
+  firebase: webFirebaseCore,
+  firebaseOptions: firebaseWebOptions,
+  preferences: createWebPreferencesStore(localStorage),
+  navigationController,
+  usageAnalytics,
   buildAppModel,
   startScreenTree: (appModel, repository) => {
     createRoot(document.getElementById('root')!).render(
@@ -28,6 +37,7 @@ void main({
           preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
           log={webLog}
           navigationController={navigationController}
+          crashReporting={crashReporting}
           document={document}
         />
       </StrictMode>,

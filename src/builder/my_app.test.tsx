@@ -22,6 +22,7 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
       preferredLocales={languages}
       log={new RecordingLog()}
       navigationController={new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })}
+      crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
       document={document}
       history={new FakeBrowserHistory()}
     />,

@@ -11,6 +11,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/html5_game
 import { LogPortKey } from '../builder_base/services/log_port_key';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { languageTag, type Locale } from '../platform/device/locale';
+import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { LogPort } from '../platform/log';
 import { Navigator, NavigatorKey, type BrowserHistoryPort, type RouteTable } from '../platform/navigation';
 import { createToken, ProvideHolder, ProvideValues, provided, useHolder } from '../platform/state';
@@ -29,6 +30,8 @@ export interface MyAppProps {
   readonly preferredLocales: readonly Locale[];
   readonly log: LogPort;
   readonly navigationController: NavigationController;
+  /** Its navigator observer records page changes for the reports. */
+  readonly crashReporting: Pick<CrashReporting, 'navigatorObserver'>;
   readonly document: Document;
   readonly history?: BrowserHistoryPort;
 }
@@ -67,14 +70,19 @@ export function routeTable(appModel: AppModel): RouteTable {
   return routes;
 }
 
-function RootApp({ appModel, preferredLocales, document, history, html5GameObserver }: MyAppProps & { html5GameObserver: Html5GameNavigationObserver }) {
+function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObserver }) {
+  const { appModel, preferredLocales, document, history, crashReporting, html5GameObserver } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const componentTexts = useMemo(() => componentTextsForLocale(locale), [locale]);
   const [routes] = useState(() => routeTable(appModel));
-  const [observers] = useState(() => [new PlayerNavigatorObserver(globalAudioPlayer), html5GameObserver]);
+  const [observers] = useState(() => [
+    new PlayerNavigatorObserver(globalAudioPlayer),
+    crashReporting.navigatorObserver(),
+    html5GameObserver,
+  ]);
 
   useLayoutEffect(() => {
     applyDocumentDirection(document, direction, languageTag(locale));

@@ -3,7 +3,8 @@ import { AppModel } from '../../builder_base/models/app_model';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import { LogPortKey } from '../../builder_base/services/log_port_key';
 import { useNavigator } from '../../platform/navigation';
-import { useWatch } from '../../platform/state';
+import { useRead, useWatch } from '../../platform/state';
+import { NavigationController } from '../../builder_base/services/navigation_controller';
 import type { DashboardModel } from '../models/dashboard_model';
 import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 
@@ -11,6 +12,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useWatch(AppModel);
   const log = useWatch(LogPortKey);
   const navigator = useNavigator();
+  const read = useRead();
   const cards = resolveDashboardWidgets(model, appModel, log).filter((card) => card instanceof ActivityCard);
   return (
     <PlaceholderActivityPage model={model}>
@@ -20,7 +22,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
             key={card.key}
             type="button"
             aria-label={card.model.title}
-            onClick={() => void navigator.pushNamed(card.model.route)}
+            onClick={() => void read(NavigationController).openActivity(card.model, navigator)}
             style={{ padding: 0, border: 0, background: 'none', minHeight: 48, color: 'inherit', font: 'inherit' }}
           >
             {card.image ? <img src={card.image} alt="" style={{ width: '100%', display: 'block', borderRadius: 12 }} /> : card.model.title}
