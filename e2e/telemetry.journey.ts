@@ -1,0 +1,59 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, launchBrowser, phoneContext } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('Firebase fails to start without web options: the app runs, logs the two lines and every move', async () => {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const developerLog: string[] = [];
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') developerLog.push(message.text());
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  // The crash reporter's collector, answered here: nothing leaves the machine.
+  await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Collections' }).click();
+  await page.getByRole('button', { name: 'Nature' }).click();
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('heading', { name: 'Nature' }).waitFor();
+  await expect.poll(() => developerLog.includes('Firebase init(analytics) failed')).toBe(true);
+
+  const failed = developerLog.indexOf('Firebase init(analytics) failed');
+  expect(developerLog[failed + 1]).toMatch(/options/i);
+  const navigations = developerLog.filter((line) => line.includes('usage event v3-navigation'));
+  expect(navigations).toEqual([
+    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+  ]);
+  expect(developerLog).toContain(
+    '[usage] usage event v3-app-launch {"builderVersion":"3.4.2","packageName":"com.soundgarden.demo","projectId":"4815162"}',
+  );
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('an unreachable crash reporter never disturbs the app', async () => {
+  const context = await phoneContext(browser);
+  await context.route('https://sentry.demo.invalid/**', (route) => route.abort('internetdisconnected'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Collections' }).click();
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('heading', { name: 'Collections' }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
