@@ -1,7 +1,9 @@
+import { createElement, type ReactNode } from 'react';
 import { transparent, type Argb } from '../../../platform/theme/color';
 import type { TextStyle } from '../../../platform/theme/text_style';
 import type { IconThemeData } from '../../../platform/theme/theme_data';
 import type { DashboardWidget } from './dashboard_widget';
+import { DashboardCardView } from './dashboard_card_view';
 import { StaggeredTile } from './staggered_tile';
 
 export interface EdgeInsets {
@@ -70,5 +72,9 @@ export class DashboardCard implements DashboardWidget {
     this.iconTheme = fields.iconTheme;
     this.onTap = fields.onTap;
     this.key = fields.key ?? `dashboard-card-${++keySerial}`;
+  }
+
+  render(): ReactNode {
+    return createElement(DashboardCardView, { card: this, onTap: this.onTap });
   }
 }
