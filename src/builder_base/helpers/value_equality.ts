@@ -62,3 +62,10 @@ export abstract class ValueRecord<F extends object> {
     return Object.freeze(copy);
   }
 }
+
+/** Base of states without fields: two states of one class are equal. */
+export abstract class FieldlessState {
+  equals(other: unknown): boolean {
+    return typeof other === 'object' && other !== null && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
+  }
+}

@@ -1,9 +1,6 @@
-/** Field-less states: two states of one kind are equal. */
-export abstract class AgreementState {
-  equals(other: unknown): boolean {
-    return other instanceof AgreementState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this);
-  }
-}
+import { FieldlessState } from '../../helpers/value_equality';
+
+export abstract class AgreementState extends FieldlessState {}
 
 export class AgreementInitialState extends AgreementState {}
 

@@ -1,11 +1,8 @@
 import { Cubit } from '../../../platform/state';
+import { FieldlessState } from '../../helpers/value_equality';
 
 /** No appointments: the only state of this runtime. */
-export class GlobalAppointmentEmptyState {
-  equals(other: unknown): boolean {
-    return other instanceof GlobalAppointmentEmptyState;
-  }
-}
+export class GlobalAppointmentEmptyState extends FieldlessState {}
 
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentEmptyState> {
   constructor() {
