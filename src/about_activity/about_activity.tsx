@@ -1,7 +1,9 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { lazyScreen } from '../builder_base/helpers/lazy_screen';
 import { ScrollController } from '../platform/scroll/scroll_controller';
 import type { AboutModel } from './models/about_model';
-import { AboutActivityWidget } from './widgets/about_activity_widget';
+
+export const aboutScreen = lazyScreen(() => import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   constructor(model: AboutModel) {
@@ -9,6 +11,6 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   }
 
   buildScreen(model: AboutModel) {
-    return <AboutActivityWidget model={model} scrollController={new ScrollController()} />;
+    return <aboutScreen.Screen model={model} scrollController={new ScrollController()} />;
   }
 }

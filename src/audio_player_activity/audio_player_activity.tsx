@@ -1,9 +1,13 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { lazyScreen } from '../builder_base/helpers/lazy_screen';
 import type { AudioPlayerModel } from './models/audio_player_model';
-import { AudioPlayerActivityWidget } from './widgets/audio_player_activity_widget';
+
+export const audioPlayerScreen = lazyScreen(() =>
+  import('./widgets/audio_player_activity_widget').then((module) => module.AudioPlayerActivityWidget),
+);
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
   buildScreen(model: AudioPlayerModel) {
-    return <AudioPlayerActivityWidget model={model} />;
+    return <audioPlayerScreen.Screen model={model} />;
   }
 }

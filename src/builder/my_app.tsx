@@ -1,4 +1,6 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { aboutScreen } from '../about_activity/about_activity';
+import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
 import { AppModel } from '../builder_base/models/app_model';
 import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
@@ -83,6 +85,15 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
     crashReporting.navigatorObserver(),
     html5GameObserver,
   ]);
+
+  // Screens beyond the first load on demand; fetch them once the first screen is up.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void audioPlayerScreen.preload();
+      void aboutScreen.preload();
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, []);
 
   useLayoutEffect(() => {
     applyDocumentDirection(document, direction, languageTag(locale));

@@ -14,24 +14,24 @@ describe('getActivity', () => {
     return render(<ProvideValue of={AppModel} value={appModel}>{activity.getActivity()}</ProvideValue>);
   }
 
-  it('shows the model the registry holds for the route, not the one of the activity asked', () => {
+  it('shows the model the registry holds for the route, not the one of the activity asked', async () => {
     const stale = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'Stale' }));
     const view = renderWith(configured, stale);
-    expect(view.getByRole('main', { name: 'About page' })).toHaveTextContent('About');
+    expect(await view.findByRole('main', { name: 'About page' })).toHaveTextContent('About');
     expect(view.queryByText('Stale')).toBeNull();
   });
 
-  it('falls back to the activity itself when no registered activity has its route', () => {
+  it('falls back to the activity itself when no registered activity has its route', async () => {
     const unlisted = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), route: '/elsewhere', title: 'Unlisted' }));
     const view = renderWith(configured, unlisted);
-    expect(view.getByRole('heading', { name: 'Unlisted' })).toBeInTheDocument();
+    expect(await view.findByRole('heading', { name: 'Unlisted' })).toBeInTheDocument();
   });
 
-  it('takes the first of two activities that share a route', () => {
+  it('takes the first of two activities that share a route', async () => {
     const first = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'First' }));
     const second = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), title: 'Second' }));
     const appModel = new AppModel({ ...configured, activityList: [first, second] });
     const view = renderWith(appModel, second);
-    expect(view.getByRole('heading', { name: 'First' })).toBeInTheDocument();
+    expect(await view.findByRole('heading', { name: 'First' })).toBeInTheDocument();
   });
 });
