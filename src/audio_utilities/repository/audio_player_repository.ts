@@ -1,0 +1,34 @@
+import { ContentSourceResponse } from '../../content_source/content_source_response';
+import type { ContentSource, EmptyMetaPayload } from '../../content_source/content_source';
+import { MediaItem } from '../../platform/media_session/media_item';
+import { AudioSourceType, type AudioModel } from '../models/audio_model';
+import { AudiosListContentSource } from '../models/audios_list_content_source';
+
+/** Yields an activity's tracks as media items. */
+export abstract class AudioPlayerRepository {
+  abstract fetchTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>>;
+}
+
+/** The media item of one configured track. A packaged track's id is "asset:///" plus its path. */
+export function mediaItemOf(audio: AudioModel): MediaItem {
+  const trimmed = audio.path.trim();
+  const slash = audio.path.lastIndexOf('/');
+  return new MediaItem({
+    id: audio.sourceType === AudioSourceType.assets ? `asset:///${trimmed}` : trimmed,
+    title: audio.meta.title ?? audio.path.slice(slash + 1),
+    album: '',
+    ...(audio.meta.artist === undefined ? {} : { artist: audio.meta.artist }),
+    playable: true,
+  });
+}
+
+export class AudioPlayerAudiosListRepository extends AudioPlayerRepository {
+  constructor(readonly contentSource: ContentSource) {
+    super();
+  }
+
+  async fetchTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>> {
+    const audios = this.contentSource instanceof AudiosListContentSource ? this.contentSource.audios : [];
+    return new ContentSourceResponse(audios.map(mediaItemOf));
+  }
+}
