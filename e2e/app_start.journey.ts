@@ -38,8 +38,12 @@ test('opens on the start dashboard, though it is not first in the activity list,
 
   const natureLayer = page.locator(`[data-route="${natureRoute}"]`);
   await natureLayer.locator('img').last().evaluate((image: HTMLImageElement) => image.decode());
-  await natureLayer.evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
-  const offset = await natureLayer.evaluate((layer) => layer.scrollTop);
+  // The page's own scroll view, inside its frame.
+  const natureView = await natureLayer.evaluateHandle(
+    (layer) => [...layer.querySelectorAll('main *')].find((element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY === 'auto')!,
+  );
+  await natureView.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  const offset = await natureView.evaluate((view) => view.scrollTop);
   expect(offset).toBeGreaterThan(0);
 
   // The last card is in view at the bottom, so the tap itself scrolls nothing.
@@ -50,7 +54,7 @@ test('opens on the start dashboard, though it is not first in the activity list,
 
   await page.goBack();
   await nature.waitFor({ state: 'visible' });
-  expect(await natureLayer.evaluate((layer) => layer.scrollTop)).toBe(offset);
+  expect(await natureView.evaluate((view) => view.scrollTop)).toBe(offset);
   await expect(page.getByRole('main', { name: 'Audio player page' }).count()).resolves.toBe(0);
   await keepScreenshot(page, 'app-album-after-back');
 

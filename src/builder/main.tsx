@@ -2,6 +2,9 @@ import '../platform/fonts/bundled_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { createWebStoreLauncher } from '../builder_base/services/rate_app/store_launcher';
+import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher';
 import { createSentryCrashReporting } from '../platform/crash_reporting/sentry_crash_reporting';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
@@ -18,13 +21,21 @@ import { main } from './start_up';
 const crashReporting = createSentryCrashReporting();
 const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
 const navigationController = new NavigationController(crashReporting, usageAnalytics);
+const preferences = createWebPreferencesStore(localStorage);
+const urlLauncher = createWebUrlLauncher(window);
+const rateApp = new RateApp({
+  preferences,
+  clock: { now: () => Date.now() },
+  storeLauncher: createWebStoreLauncher(urlLauncher),
+  log: webLog,
+});
 
 void main({
   log: webLog,
   crashReporting,
   firebase: webFirebaseCore,
   firebaseOptions: firebaseWebOptions,
-  preferences: createWebPreferencesStore(localStorage),
+  preferences,
   navigationController,
   usageAnalytics,
   buildAppModel,
@@ -37,6 +48,8 @@ void main({
           preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
           log={webLog}
           navigationController={navigationController}
+          rateApp={rateApp}
+          urlLauncher={urlLauncher}
           crashReporting={crashReporting}
           document={document}
         />

@@ -8,6 +8,8 @@ import { GamificationCubit } from '../builder_base/services/gamification/gamific
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { createWebPreferencesStore } from '../platform/storage';
 import { RecordingLog } from '../platform/log';
 import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_history';
 import { buildAppModel } from './build_app_model';
@@ -22,6 +24,15 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
       preferredLocales={languages}
       log={new RecordingLog()}
       navigationController={new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })}
+      rateApp={
+        new RateApp({
+          preferences: createWebPreferencesStore(localStorage),
+          clock: { now: () => 0 },
+          storeLauncher: { launchStore: async () => undefined },
+          log: new RecordingLog(),
+        })
+      }
+      urlLauncher={{ canLaunch: async () => false, launch: async () => false }}
       crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
       document={document}
       history={new FakeBrowserHistory()}

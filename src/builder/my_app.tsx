@@ -12,6 +12,9 @@ import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_p
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { LogPortKey } from '../builder_base/services/log_port_key';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
+import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { languageTag, type Locale } from '../platform/device/locale';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { LogPort } from '../platform/log';
@@ -32,6 +35,8 @@ export interface MyAppProps {
   readonly preferredLocales: readonly Locale[];
   readonly log: LogPort;
   readonly navigationController: NavigationController;
+  readonly rateApp: RateApp;
+  readonly urlLauncher: UrlLauncher;
   /** Its navigator observer records page changes for the reports. */
   readonly crashReporting: Pick<CrashReporting, 'navigatorObserver'>;
   readonly document: Document;
@@ -40,7 +45,7 @@ export interface MyAppProps {
 
 /** The root: shared values above every page, then the themed, localised navigator. */
 export function MyApp(props: MyAppProps) {
-  const { appModel, log, navigationController } = props;
+  const { appModel, log, navigationController, rateApp, urlLauncher } = props;
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   return (
     <ProvideValues
@@ -48,6 +53,8 @@ export function MyApp(props: MyAppProps) {
         provided(ecommerceApiConfigProvider, appModel.ecommerceApiConfig),
         provided(LogPortKey, log),
         provided(NavigationController, navigationController),
+        provided(RateApp, rateApp),
+        provided(UrlLauncherKey, urlLauncher),
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
       ]}
@@ -73,13 +80,15 @@ export function routeTable(appModel: AppModel): RouteTable {
 }
 
 function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObserver }) {
-  const { appModel, preferredLocales, document, history, crashReporting, html5GameObserver } = props;
+  const { appModel, preferredLocales, document, history, crashReporting, rateApp, html5GameObserver } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const componentTexts = useMemo(() => componentTextsForLocale(locale), [locale]);
   const [routes] = useState(() => routeTable(appModel));
+  // The root state's first initialisation hands the app model to the rate-app prompt, waiting for nothing.
+  useState(() => rateApp.init(appModel));
   const [observers] = useState(() => [
     new PlayerNavigatorObserver(globalAudioPlayer),
     crashReporting.navigatorObserver(),

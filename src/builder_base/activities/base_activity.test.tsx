@@ -1,17 +1,16 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutActivity } from '../../about_activity/about_activity';
 import { AboutModel } from '../../about_activity/models/about_model';
 import { buildAppModel } from '../../builder/build_app_model';
 import { aboutModel1723385844175690 } from '../../builder/config';
 import { AppModel } from '../models/app_model';
-import { ProvideValue } from '../../platform/state';
+import { renderScreen } from './testing/render_screen';
 
 describe('getActivity', () => {
   const configured = buildAppModel();
 
   function renderWith(appModel: AppModel, activity: AboutActivity) {
-    return render(<ProvideValue of={AppModel} value={appModel}>{activity.getActivity()}</ProvideValue>);
+    return renderScreen(() => activity.getActivity(), { appModel });
   }
 
   it('shows the model the registry holds for the route, not the one of the activity asked', async () => {

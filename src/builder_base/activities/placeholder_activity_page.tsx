@@ -1,16 +1,37 @@
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from './base_activity_model';
+import { BaseActivityWidget } from './base_activity_widget';
 
-/** A plain page for a kind whose screen is not drawn yet: its title and route, under its label. */
+/**
+ * The title and route of a kind whose screen is not drawn yet. The title is the page's heading unless
+ * the app bar already shows it as one.
+ */
+export function PlaceholderContent({ model, children }: { model: BaseActivityModel; children?: ReactNode }) {
+  const titleInAppBar = model.showAppBar && model.showTitle;
+  return (
+    <Typography component="div" variant="body1" style={{ padding: 16 }}>
+      <Typography variant="h5" component={titleInAppBar ? 'p' : 'h1'} style={{ margin: '8px 0' }}>
+        {model.title}
+      </Typography>
+      <Typography dir="ltr" variant="body2" style={{ fontFamily: 'monospace', wordBreak: 'break-all', textAlign: 'start', margin: '16px 0' }}>
+        {model.route}
+      </Typography>
+      {children}
+    </Typography>
+  );
+}
+
+/** A kind's screen that is not drawn yet, in the common frame, its content scrolling under the app bar. */
 export function PlaceholderActivityPage({ model, children }: { model: BaseActivityModel; children?: ReactNode }) {
   return (
-    <main
-      aria-label={model.semanticsLabel}
-      style={{ minHeight: '100%', padding: 16, boxSizing: 'border-box', background: '#123d33', color: '#f1f8f4', fontFamily: 'Roboto, sans-serif' }}
-    >
-      <h1 style={{ fontSize: 24, margin: '8px 0' }}>{model.title}</h1>
-      <p dir="ltr" style={{ fontFamily: 'monospace', wordBreak: 'break-all', textAlign: 'start' }}>{model.route}</p>
-      {children}
-    </main>
+    <BaseActivityWidget
+      model={model}
+      content={
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <PlaceholderContent model={model}>{children}</PlaceholderContent>
+        </div>
+      }
+    />
   );
 }

@@ -33,3 +33,8 @@ export function resolveTextStyle(style: TextStyle): CSSProperties {
   if (style.height !== undefined) css.lineHeight = style.height;
   return css;
 }
+
+/** The CSS of a style that may be absent (an empty style then). */
+export function resolveOptionalTextStyle(style: TextStyle | undefined): CSSProperties {
+  return style ? resolveTextStyle(style) : {};
+}

@@ -4,4 +4,14 @@
  */
 export class ScrollController {
   offset = 0;
+
+  /** Starts `element` at the remembered offset and remembers where it is scrolled to; returns the detach. */
+  attach(element: HTMLElement): () => void {
+    element.scrollTop = this.offset;
+    const remember = () => {
+      this.offset = element.scrollTop;
+    };
+    element.addEventListener('scroll', remember, { passive: true });
+    return () => element.removeEventListener('scroll', remember);
+  }
 }

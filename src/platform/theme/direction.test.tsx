@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { applyDocumentDirection, DirectionScope, type TextDirection } from './direction';
@@ -57,5 +57,17 @@ describe('applyDocumentDirection', () => {
     const doc = document.implementation.createHTMLDocument('x');
     applyDocumentDirection(doc, 'rtl', 'ar');
     expect([doc.documentElement.getAttribute('dir'), doc.documentElement.getAttribute('lang')]).toEqual(['rtl', 'ar']);
+  });
+});
+
+describe('direction caches with placeholder and read-only rules', () => {
+  it.each(['ltr', 'rtl'] as const)('%s: styles with ::placeholder and :read-only render', (direction) => {
+    const Field = styled('input')({ '&::placeholder': { color: 'gray' }, '&:read-only': { opacity: 0.5 } });
+    const view = render(
+      <DirectionScope direction={direction}>
+        <Field placeholder="Search" readOnly />
+      </DirectionScope>,
+    );
+    expect(view.getByPlaceholderText('Search')).toBeInTheDocument();
   });
 });

@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OrientationLock } from '../../platform/device/orientation_lock';
+import { usePortraitOnlyOrientation } from './portrait_only_orientation_mixin';
+
+function recordingLock(calls: string[], fail = false): OrientationLock {
+  const answer = (name: string) => async () => {
+    calls.push(name);
+    if (fail) throw new DOMException('refused', 'NotSupportedError');
+  };
+  return { allowPortraitOnly: answer('portrait only'), allowAll: answer('all') };
+}
+
+function Screen({ lock }: { lock: OrientationLock }) {
+  usePortraitOnlyOrientation(lock);
+  return null;
+}
+
+describe('usePortraitOnlyOrientation', () => {
+  it('allows portrait only while the screen is shown and every orientation once it is gone', () => {
+    const calls: string[] = [];
+    const view = render(<Screen lock={recordingLock(calls)} />);
+    expect(calls).toEqual(['portrait only']);
+    view.unmount();
+    expect(calls).toEqual(['portrait only', 'all']);
+  });
+
+  it('ignores a device that refuses both', async () => {
+    const calls: string[] = [];
+    const view = render(<Screen lock={recordingLock(calls, true)} />);
+    view.unmount();
+    // An unhandled rejection would fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['portrait only', 'all']);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { showPopup, useNavigator, useRoute } from '../../../platform/navigation';
+import { useInheritedCapture } from '../../helpers/inherited_capture';
+import { lazyScreen } from '../../helpers/lazy_screen';
+import { RateApp, type RateAppChoice } from './rate_app';
+import { useWatch } from '../../../platform/state';
+
+const rateAppDialog = lazyScreen(() => import('./rate_app_dialog').then((module) => module.RateAppDialog));
+
+/**
+ * Asks the rate-app prompt, after every build of the screen around it, whether it is due; its dialog
+ * is a pop-up route over the screen, in the screen's theme. Draws nothing itself.
+ */
+export function RateAppPrompt() {
+  const rateApp = useWatch(RateApp);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const capture = useInheritedCapture();
+  useEffect(() => {
+    rateApp.maybeShow({
+      get isPresent() {
+        return route.isActive;
+      },
+      showRateDialog: (request) =>
+        showPopup<RateAppChoice>(navigator, () => capture(<rateAppDialog.Screen request={request} />)),
+    });
+  });
+  return null;
+}

@@ -1,0 +1,54 @@
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { useId, type ReactNode } from 'react';
+import { toCss } from '../../platform/theme/color';
+import { useAppTheme } from '../../platform/theme/theme_scope';
+
+export interface AlertDialogSurfaceProps {
+  readonly title: string;
+  /** No content area without one. */
+  readonly message?: string;
+  /** `DialogTextButton`s, in order. */
+  readonly actions: ReactNode;
+}
+
+/** A Material alert dialog's card, for a pop-up route or for embedding in place of content. */
+export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfaceProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Paper
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={message === undefined ? undefined : messageId}
+      elevation={24}
+      style={{ margin: 32, maxWidth: 560, overflowY: 'auto' }}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      {message !== undefined && (
+        <DialogContent>
+          <DialogContentText id={messageId}>{message}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions style={{ flexWrap: 'wrap' }}>{actions}</DialogActions>
+    </Paper>
+  );
+}
+
+/**
+ * A dialog's text button. On a dark theme it takes the secondary colour: a configured primary colour
+ * is commonly dark and unreadable on the dark dialog surface.
+ */
+export function DialogTextButton({ onClick, children }: { onClick: () => void; children: string }) {
+  const { colorScheme } = useAppTheme();
+  const color = colorScheme.isDark ? colorScheme.secondary : colorScheme.primary;
+  return (
+    <Button onClick={onClick} style={{ color: toCss(color) }}>
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,2 @@
+/** The height of every toolbar band. */
+export const toolbarHeight = 56;

@@ -1,0 +1,43 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useMemo } from 'react';
+import { ThemeScope, useAppTheme } from '../../../platform/theme/theme_scope';
+import type { AppDrawer } from './app_drawer';
+import { DrawerPanel } from './drawer_panel';
+import { deriveDrawerTheme } from './drawer_theme';
+
+export interface AppDrawerViewProps {
+  readonly drawer: AppDrawer;
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** Whether an edge swipe opens it: only on the screen on top. */
+  readonly swipeToOpen: boolean;
+}
+
+const drawerWidth = 304;
+
+/** One screen's view of the app's drawer, in the drawer's own theme. */
+export function AppDrawerView({ drawer, open, onOpen, onClose, swipeToOpen }: AppDrawerViewProps) {
+  const surrounding = useAppTheme();
+  const { theme, dividerTheme } = useMemo(() => deriveDrawerTheme(surrounding, drawer), [surrounding, drawer]);
+  return (
+    <ThemeScope theme={theme}>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen={!swipeToOpen}
+        // Inside the screen's layer, so a covered screen's drawer is covered with it.
+        disablePortal
+        slotProps={{
+          paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          // The browser's own edge gesture (history back) must not take the swipe.
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
+      >
+        <DrawerPanel drawer={drawer} dividerTheme={dividerTheme} open={open} />
+      </SwipeableDrawer>
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,71 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useIsCurrentRoute, useRoute, type LocalHistoryEntry } from '../../../platform/navigation';
+import { lazyScreen } from '../../helpers/lazy_screen';
+import type { AppDrawer } from '../drawer/app_drawer';
+
+// Not needed for the first paint: it arrives just after, edge swipe included; an early tap on the
+// menu button opens it as soon as it is there.
+const appDrawerView = lazyScreen(() => import('../drawer/app_drawer_view').then((module) => module.AppDrawerView));
+
+export interface ScaffoldControls {
+  readonly hasDrawer: boolean;
+  openDrawer(): void;
+}
+
+const ScaffoldContext = createContext<ScaffoldControls>({ hasDrawer: false, openDrawer: () => undefined });
+
+/** The nearest scaffold's drawer controls, for an app bar's leading button. */
+export function useScaffold(): ScaffoldControls {
+  return useContext(ScaffoldContext);
+}
+
+export interface ActivityScaffoldProps {
+  readonly drawer?: AppDrawer;
+  /** Laid out under the body at the least height it needs. */
+  readonly bottomNavigation: ReactNode;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A screen's body over its bottom slot, with the drawer. An open drawer is a local history entry of
+ * the screen's route, so the back button (and any pop) closes it before the screen goes.
+ */
+export function ActivityScaffold({ drawer, bottomNavigation, children }: ActivityScaffoldProps) {
+  const route = useRoute();
+  const isCurrent = useIsCurrentRoute();
+  const [open, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | undefined>(undefined);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current || !route.isActive) return;
+    const opened: LocalHistoryEntry = {
+      onRemove: () => {
+        entry.current = undefined;
+        setOpen(false);
+      },
+    };
+    entry.current = opened;
+    route.addLocalHistoryEntry(opened);
+    setOpen(true);
+  }, [route]);
+
+  const closeDrawer = useCallback(() => {
+    if (entry.current) route.removeLocalHistoryEntry(entry.current);
+  }, [route]);
+
+  // A drawer still open when the screen goes takes its history entry with it.
+  useEffect(() => closeDrawer, [closeDrawer]);
+
+  const controls = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
+  return (
+    <ScaffoldContext value={controls}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottomNavigation}</div>
+      </div>
+      {drawer && (
+        <appDrawerView.Screen drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} swipeToOpen={isCurrent} />
+      )}
+    </ScaffoldContext>
+  );
+}
