@@ -24,11 +24,9 @@ export function AboutContent({
 }) {
   const theme = useAppTheme();
   return (
-    <div style={{ height: '100%', background: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
-      <AlwaysShownScrollbar controller={scrollController} thumbColor={toCss(theme.colorScheme.onBackground)} style={{ height: '100%' }}>
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <TopArea model={model} termsLink={termsLink} />
-        </div>
+    <div data-testid="about-layer" style={{ height: '100%', background: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
+      <AlwaysShownScrollbar controller={scrollController} thumbColor={toCss(theme.colorScheme.onBackground)} style={{ height: '100%' }} fillViewport>
+        <TopArea model={model} termsLink={termsLink} />
       </AlwaysShownScrollbar>
     </div>
   );

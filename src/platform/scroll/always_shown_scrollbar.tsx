@@ -10,18 +10,21 @@ export interface AlwaysShownScrollbarProps {
   /** A CSS colour. */
   readonly thumbColor: string;
   readonly style?: CSSProperties;
+  /** The content is at least as tall as the view, as a column its children can grow in. */
+  readonly fillViewport?: boolean;
 }
 
 const thickness = 6;
 const margin = 2;
 
 const viewStyle: CSSProperties = { height: '100%', overflowY: 'auto', scrollbarWidth: 'none' };
+const fillingContent: CSSProperties = { minHeight: '100%', display: 'flex', flexDirection: 'column' };
 
 /**
  * A vertical scroll view whose thumb is always drawn: overlay scrollbars of phone browsers hide
  * themselves, so the thumb is our own element, moved without re-rendering the content.
  */
-export function AlwaysShownScrollbar({ children, controller, attached = true, thumbColor, style }: AlwaysShownScrollbarProps) {
+export function AlwaysShownScrollbar({ children, controller, attached = true, thumbColor, style, fillViewport = false }: AlwaysShownScrollbarProps) {
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
@@ -59,7 +62,9 @@ export function AlwaysShownScrollbar({ children, controller, attached = true, th
   return (
     <div style={{ position: 'relative', ...style }}>
       <div ref={view} style={viewStyle}>
-        <div ref={content}>{children}</div>
+        <div ref={content} style={fillViewport ? fillingContent : undefined}>
+          {children}
+        </div>
       </div>
       <div
         ref={thumb}

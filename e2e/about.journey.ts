@@ -1,0 +1,85 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const termsUrl = 'http://127.0.0.1:4173/terms.html';
+const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
+
+async function openAbout(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Collections' }).click();
+  await page.locator('header').getByRole('button', { name: 'About' }).click();
+  await page.getByRole('main', { name: 'About page' }).waitFor();
+  return page;
+}
+
+test('the about screen shows the version line, and its store button opens the store in a new tab', async () => {
+  const context = await phoneContext(browser);
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));
+  const page = await openAbout(context);
+  const about = page.getByRole('main', { name: 'About page' });
+  await expect(about.getByText('VERSION 3.4.2 / 1.0.1').isVisible()).resolves.toBe(true);
+  await expect(about.getByRole('heading', { name: 'Sound Garden' }).isVisible()).resolves.toBe(true);
+  await expect(about.getByRole('heading', { name: 'Green Lantern Studio' }).isVisible()).resolves.toBe(true);
+  await expect(page.locator('header').getByRole('button', { name: 'About' }).count()).resolves.toBe(0);
+
+  // The store button about a third of the way down, the terms link near the bottom.
+  const viewport = page.viewportSize()!;
+  const store = await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
+  const terms = await about.getByRole('button', { name: 'Terms & Conditions' }).boundingBox();
+  expect(store!.y / viewport.height).toBeGreaterThan(0.25);
+  expect(store!.y / viewport.height).toBeLessThan(0.5);
+  expect((terms!.y + terms!.height) / viewport.height).toBeGreaterThan(0.85);
+  await keepScreenshot(page, 'about');
+
+  const [storeTab] = await Promise.all([context.waitForEvent('page'), about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click()]);
+  await storeTab.waitForLoadState();
+  expect(storeTab.url()).toBe(storeUrl);
+  await expect(storeTab.evaluate(() => window.opener)).resolves.toBeNull();
+  await context.close();
+});
+
+test('the terms page shows its spinner, then the page; back returns to the about screen', async () => {
+  const context = await phoneContext(browser);
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await context.route(termsUrl, async (route) => {
+    await answered;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms served by the test</h1>' });
+  });
+  const page = await openAbout(context);
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const spinner = page.getByLabel('Loading page');
+  await spinner.waitFor();
+  await expect(page.locator('header').getByText('About', { exact: true }).last().isVisible()).resolves.toBe(true);
+  release();
+  await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms served by the test' }).waitFor();
+  await spinner.waitFor({ state: 'detached' });
+  await keepScreenshot(page, 'terms');
+
+  await page.goBack();
+  await page.getByRole('main', { name: 'About page' }).getByText('VERSION 3.4.2 / 1.0.1').waitFor();
+  await context.close();
+});
+
+test('with the terms address unreachable the error page shows', async () => {
+  const context = await phoneContext(browser);
+  await context.route(termsUrl, (route) => route.abort('addressunreachable'));
+  const page = await openAbout(context);
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'This page could not be opened' }).waitFor();
+  await expect(page.getByLabel('Loading page').count()).resolves.toBe(0);
+  await keepScreenshot(page, 'terms-error');
+  await context.close();
+});

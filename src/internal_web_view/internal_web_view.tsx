@@ -1,0 +1,15 @@
+import type { AboutModel } from '../about_activity/models/about_model';
+import { BaseActivityWidget } from '../builder_base/activities/base_activity_widget';
+import { ProvideHolder } from '../platform/state';
+import { InternalWebViewCubit } from './internal_web_view_cubit';
+import { WebViewWidget } from './web_view_widget';
+
+/** A web page inside the app's frame, borrowing the about screen's frame with a back button. */
+export function InternalWebView({ url, model }: { url: string; model: AboutModel }) {
+  const framed = model.copyWith({ appBarActions: model.appBarActions, appBarLeadingType: 'backButton' });
+  return (
+    <ProvideHolder of={InternalWebViewCubit} create={() => new InternalWebViewCubit()}>
+      <BaseActivityWidget model={framed} content={<WebViewWidget url={url} />} />
+    </ProvideHolder>
+  );
+}
