@@ -308,7 +308,7 @@ export function imageArgs(asset, out) {
     args.push(...draw(black(0.25), 'none', 0, `roundrectangle ${r1((w - pw) / 2 + 5)},${r1(py - ph / 2 + 7)} ${r1((w + pw) / 2 + 5)},${r1(py + ph / 2 + 7)} ${r1(ph / 2)},${r1(ph / 2)}`));
     args.push(...draw(white(0.94), 'none', 0, `roundrectangle ${r1((w - pw) / 2)},${r1(py - ph / 2)} ${r1((w + pw) / 2)},${r1(py + ph / 2)} ${r1(ph / 2)},${r1(ph / 2)}`));
     args.push('-font', FONT_BOLD, '-pointsize', String(Math.round(w * 0.075)), '-gravity', 'center', '-fill', t.ink, '-stroke', 'none', '-annotate', `+0+${Math.round(py - h / 2)}`, 'Tap to start', '+gravity');
-  } else if (role === 'header' || role === 'drawer') {
+  } else if ((role === 'header' || role === 'drawer') && asset.label) {
     const lines = [asset.label];
     args.push(...label(w, h, lines, fitSize(lines, w * 0.84, h * (role === 'drawer' ? 0.24 : 0.26)), 0));
   } else if (role === 'card') {

@@ -79,7 +79,7 @@ export const menuDashboard = {
   cards: albumDashboards.map((a) => ({ key: a.card.key, dashboardId: a.id, label: a.card.label, image: a.card.image })),
 };
 
-export const drawer = { header: top(13, 'png', 600, 300, 'drawer', 'garden', 'Sound Garden') };
+export const drawer = { header: top(13, 'png', 600, 300, 'drawer', 'garden') };
 export const fallbackCover = img('packages/audio_utilities/assets/music-icon.png', 512, 512, 'icon', 'neutral');
 
 // Track tag kinds: 'cover' = ID3v2.3 text frames + APIC; 'text' = ID3v2.3 without picture;
