@@ -25,15 +25,19 @@ interface ShownMetadata {
   artwork: { sizes: string; type: string; sha256: string }[];
 }
 
-/** Records every media-session metadata (with a digest of each artwork's bytes) and every player status line. */
-async function recordingPage(context: BrowserContext): Promise<Page> {
+/**
+ * Records every media-session metadata (with a digest of each artwork's bytes) and every media-element
+ * event that marks loading and playing. Online tracks come from the served build, except the unreachable.
+ */
+async function recordingPage(context: BrowserContext, unreachable: string[] = []): Promise<Page> {
   await context.route('http://127.0.0.1:4173/online/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
+    if (unreachable.includes(path)) return route.abort('connectionrefused');
     await route.fulfill({ response: await route.fetch({ url: new URL(path, baseUrl).href }) });
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const seen = { metadata: [] as Promise<unknown>[], statuses: [] as string[] };
+    const seen = { metadata: [] as Promise<unknown>[], events: [] as string[] };
     Object.assign(window, { seen });
     const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata')!;
     const digest = async (src: string) => {
@@ -53,10 +57,17 @@ async function recordingPage(context: BrowserContext): Promise<Page> {
         metadata.set!.call(this, value);
       },
     });
-    new MutationObserver(() => {
-      const status = document.querySelector('[data-testid="player-status"]')?.textContent;
-      if (status && seen.statuses.at(-1) !== status) seen.statuses.push(status);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+    // Media events do not bubble; a capturing listener on the document hears every element's.
+    for (const type of ['loadstart', 'canplay', 'playing', 'ended']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          const src = (event.target as HTMLMediaElement).currentSrc;
+          if (src.endsWith('.mp3')) seen.events.push(`${type} ${src.slice(src.lastIndexOf('/') + 1)}`);
+        },
+        true,
+      );
+    }
   });
   await page.goto(baseUrl);
   return page;
@@ -64,8 +75,8 @@ async function recordingPage(context: BrowserContext): Promise<Page> {
 
 const shown = (page: Page) =>
   page.evaluate(async () => {
-    const { seen } = window as unknown as { seen: { metadata: Promise<ShownMetadata>[]; statuses: string[] } };
-    return { metadata: await Promise.all(seen.metadata), statuses: seen.statuses };
+    const { seen } = window as unknown as { seen: { metadata: Promise<ShownMetadata>[]; events: string[] } };
+    return { metadata: await Promise.all(seen.metadata), events: seen.events };
   });
 
 const audio = (page: Page) =>
@@ -74,7 +85,6 @@ const audio = (page: Page) =>
       src: element.currentSrc,
       paused: element.paused,
       time: element.currentTime,
-      rate: element.playbackRate,
     })),
   );
 
@@ -90,28 +100,52 @@ async function tapTrack(page: Page, row: string) {
   await expect.poll(async () => (await audio(page))[0]?.paused, { timeout: 10_000 }).toBe(false);
 }
 
-test('a packaged playlist plays through the real engine and media session: states, speed, the next track, then the cover', async () => {
+// Production builds carry no icon test ids: an icon is known by its drawing.
+const iconPath = (name: string) => /d: "([^"]+)"/.exec(readFileSync(`node_modules/@mui/icons-material/${name}.js`, 'utf8'))![1]!;
+const icons = { stop: iconPath('StopCircleOutlined'), play: iconPath('PlayCircleOutlineRounded') };
+
+/** Each track row of the screen: its text and which icon it shows. */
+const rows = (page: Page) =>
+  page.evaluate(
+    ({ stop, play }) =>
+      [...document.querySelectorAll('main[aria-label="Audio player page"] .MuiListItemButton-root')].map((row) => {
+        const d = row.querySelector('svg path')?.getAttribute('d');
+        return { text: row.textContent, icon: d === stop ? 'stop' : d === play ? 'play' : 'other' };
+      }),
+    icons,
+  );
+
+/** The rows that show the stop icon: the track playing. */
+const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.icon === 'stop').map((row) => row.text);
+
+test('a packaged playlist plays through the real engine and media session: loading, playing, the next track, then the cover', async () => {
   const context = await phoneContext(browser);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Soft Rain - Rain');
-  await page.getByLabel('Speed').selectOption('2');
-  await expect.poll(async () => (await audio(page))[0]?.rate).toBe(2);
   const firstTrack = (await audio(page))[0]!;
   expect(firstTrack.src).toBe(new URL('downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3', baseUrl).href);
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
-  await keepScreenshot(page, 'audio-playing');
+  await expect.poll(() => stopRows(page)).toEqual(['Soft Rain - Rain']);
 
-  // Soft Rain lasts 3 s: at double speed it ends soon and Heavy Rain follows, still at double speed.
-  await page.locator('button[aria-current="true"]', { hasText: 'Heavy Rain - Rain' }).waitFor({ timeout: 10_000 });
-  expect(await audio(page)).toMatchObject([{ src: expect.stringContaining('file_1715954567001.mp3'), paused: false, rate: 2 }]);
+  // Soft Rain lasts 3 s: it ends and Heavy Rain follows, its row marked in its place.
+  await expect.poll(() => stopRows(page), { timeout: 10_000 }).toEqual(['Heavy Rain - Rain']);
+  expect(await audio(page)).toMatchObject([{ src: expect.stringContaining('file_1715954567001.mp3'), paused: false }]);
   await expect.poll(async () => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
-  const { metadata, statuses } = await shown(page);
-  const states = statuses.map((status) => status.split(' · ')[1]!);
-  const remaining = ['idle', 'loading', 'ready', 'loading', 'ready'];
-  for (const state of states) if (state === remaining[0]) remaining.shift();
-  expect({ states, remaining }).toEqual({ states, remaining: [] });
+  // Each track in turn loads, can play and plays; the first ends.
+  const expected = [
+    'loadstart file_1715954567000.mp3',
+    'canplay file_1715954567000.mp3',
+    'playing file_1715954567000.mp3',
+    'ended file_1715954567000.mp3',
+    'loadstart file_1715954567001.mp3',
+    'canplay file_1715954567001.mp3',
+    'playing file_1715954567001.mp3',
+  ];
+  const unseen = (events: string[]) => events.reduce((remaining, event) => (event === remaining[0] ? remaining.slice(1) : remaining), expected);
+  await expect.poll(async () => unseen((await shown(page)).events)).toEqual([]);
+  const { metadata } = await shown(page);
   const firstAt = (predicate: (entry: ShownMetadata) => boolean) => metadata.findIndex((entry) => entry.title === 'Soft Rain' && predicate(entry));
   const fallbackAt = firstAt((entry) => entry.artwork[0]?.sha256 === fallbackCover);
   const coverAt = firstAt((entry) => entry.artwork[0]?.sha256 === softRainCover);
@@ -137,9 +171,72 @@ test('an online playlist with spaces in its addresses takes over the player from
   expect(await audio(page)).toMatchObject([{ src: 'http://127.0.0.1:4173/online/Night%20Sounds/Night%20Sound%2001.mp3' }]);
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
   await expect.poll(async () => (await shown(page)).metadata.at(-1)).toMatchObject({ title: 'Crickets', artwork: [{ sha256: fallbackCover }] });
-  // The fallback artwork was announced while the track was still loading; the screen follows on to ready.
-  await expect.poll(async () => page.getByTestId('player-status').textContent()).toBe('owner · ready · playing');
+  await expect.poll(() => stopRows(page)).toEqual(['Crickets - Night']);
   expect(await audio(page)).toHaveLength(1);
   await keepScreenshot(page, 'audio-online-playing');
+  await context.close();
+});
+
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
+
+test('a tap on a row plays it, a tap on the playing row pauses it, a tap on another row jumps there', async () => {
+  const context = await phoneContext(browser);
+  const page = await recordingPage(context);
+  await openPlayer(page, 'Nature', 'Rain');
+  await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
+
+  // The eight-second tracks: none ends while the test looks.
+  await tapTrack(page, 'Evening Rain - Rain');
+  await expect.poll(() => stopRows(page)).toEqual(['Evening Rain - Rain']);
+  await expect.poll(() => sessionTitle(page)).toBe('Evening Rain');
+  await page.waitForTimeout(600); // the tap's ripple fades
+  await keepScreenshot(page, 'audio-playing');
+
+  await page.getByRole('button', { name: 'Evening Rain - Rain' }).click();
+  await expect.poll(async () => (await audio(page))[0]?.paused).toBe(true);
+  await expect.poll(() => stopRows(page)).toEqual([]);
+
+  await tapTrack(page, 'file_1715954567005.mp3');
+  await expect.poll(async () => (await audio(page))[0]?.src).toContain('file_1715954567005.mp3');
+  await expect.poll(() => stopRows(page)).toEqual(['file_1715954567005.mp3']);
+  await context.close();
+});
+
+test('another player taking over leaves the first list inactive; the owning player marks its playing row on opening', async () => {
+  const context = await phoneContext(browser);
+  const page = await recordingPage(context);
+  await openPlayer(page, 'Nature', 'Rain');
+  await tapTrack(page, 'Evening Rain - Rain');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ocean' }).click();
+  await tapTrack(page, 'Sea Breeze - Waves');
+  await expect.poll(() => sessionTitle(page)).toBe('Sea Breeze');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Rain' }).click();
+  await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
+  expect((await audio(page))[0]).toMatchObject({ paused: false, src: expect.stringContaining('audioplayer_1685636690_7d2e91ab40') });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ocean' }).click();
+  const playing = await sessionTitle(page);
+  await expect.poll(() => stopRows(page)).toEqual([`${playing} - Waves`]);
+  await context.close();
+});
+
+test('an unreachable track of an online playlist shows the snack bar, and the list stays usable', async () => {
+  const context = await phoneContext(browser);
+  const page = await recordingPage(context, ['/online/forest/forest_02.mp3']);
+  await openPlayer(page, 'Nature', 'Forest Radio');
+  await tapTrack(page, 'Woodland Path - Forest');
+  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  const snackBar = page.getByRole('alert');
+  await expect.poll(() => snackBar.textContent()).toBe('An error has occurred while trying to play audio tack');
+  await expect.poll(() => snackBar.evaluate((element: HTMLElement) => element.style.transform)).toBe('none'); // slid in all the way
+  await keepScreenshot(page, 'audio-player-snack-bar');
+
+  await tapTrack(page, 'Blackbird - Birds');
+  await expect.poll(async () => (await audio(page))[0]).toMatchObject({ src: expect.stringContaining('forest_04.mp3'), paused: false });
+  await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
   await context.close();
 });

@@ -11,18 +11,15 @@ import type { ActivePlayerServices } from './cubit/active_player_services';
 import { AudioHandlerSingleton } from './handler/audio_handler_singleton';
 import { audioServiceSettings } from './handler/audio_service_settings';
 
-let shared: ActivePlayerServices | undefined;
-
-/** The web's playback services; made on first use and then the same for every screen of the app. */
+/** The web's playback services; the loader makes them once, for every screen of the app. */
 export function webActivePlayerServices(log: LogPort, applicationId: string): ActivePlayerServices {
-  if (shared) return shared;
   const assets = webAssetBundle(new URL(import.meta.env.BASE_URL, document.baseURI).href, (url) => fetch(url));
   const temporaryDirectory = webTemporaryDirectory(
     navigator.storage,
     typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype,
   );
   const session = 'mediaSession' in navigator && typeof MediaMetadata !== 'undefined' ? webMediaSession(navigator.mediaSession, MediaMetadata) : undefined;
-  shared = {
+  return {
     handlerHolder: new AudioHandlerSingleton(),
     mediaSession: new MediaSessionService({
       session,
@@ -40,5 +37,4 @@ export function webActivePlayerServices(log: LogPort, applicationId: string): Ac
     covers: { assets, temporaryDirectory, coverReader: workerCoverReader(startCoverWorker) },
     log,
   };
-  return shared;
 }

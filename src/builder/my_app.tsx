@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { aboutScreen } from '../about_activity/about_activity';
 import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
+import { ActivePlayerServicesKey } from '../audio_utilities/cubit/active_player_services';
+import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_player_services_loader';
 import { AppModel } from '../builder_base/models/app_model';
 import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
@@ -57,6 +59,7 @@ export function MyApp(props: MyAppProps) {
         provided(UrlLauncherKey, urlLauncher),
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
+        provided(ActivePlayerServicesKey, webActivePlayerServicesLoader(log, appModel.applicationId)),
       ]}
     >
       <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>

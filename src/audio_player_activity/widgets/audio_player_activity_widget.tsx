@@ -1,64 +1,56 @@
+import { Suspense, use, useMemo, type ReactNode } from 'react';
+import { ActivePlayerCubit } from '../../audio_utilities/cubit/active_player_cubit';
+import { ActivePlayerServicesKey } from '../../audio_utilities/cubit/active_player_services';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
-import { webActivePlayerServices } from '../../audio_utilities/web_active_player_services';
-import { PlaceholderActivityPage } from '../../builder_base/activities/placeholder_activity_page';
-import { AppModel } from '../../builder_base/models/app_model';
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation_mixin';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { LogPortKey } from '../../builder_base/services/log_port_key';
-import { ProvideHolder, useHolder, useRead, useWatch } from '../../platform/state';
+import { ProvideHolder, useHolder, useWatch } from '../../platform/state';
 import type { AudioPlayerModel } from '../models/audio_player_model';
+import { TracksLoadingIndicator } from './audio_player_body';
+import { AudioPlayerContent } from './audio_player_content';
+import { identityKey } from './identity_key';
 
-const speeds = [1, 1.5, 2];
-
-/** A plain track list until the real screen is drawn: a tap plays the track through the player controller. */
+/** The screen of an audio player activity, upright only; another playlist object gets a fresh controller. */
 export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }) {
-  const read = useRead();
+  usePortraitOnlyOrientation();
+  return <AudioPlayerScreen key={identityKey(model.contentSource)} model={model} />;
+}
+
+function AudioPlayerScreen({ model }: { model: AudioPlayerModel }) {
+  const framed = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const content = (
+    // The playback code arrives with the first player screen; until then it looks like loading tracks.
+    <Suspense fallback={<TracksLoadingIndicator />}>
+      <PlayerScope model={model}>
+        <AudioPlayerContent model={model} />
+      </PlayerScope>
+    </Suspense>
+  );
+  return <BaseActivityWidget model={framed} content={content} />;
+}
+
+/** Creates the controller on first use and closes it with the screen; playback goes on. */
+function PlayerScope({ model, children }: { model: AudioPlayerModel; children: ReactNode }) {
   const globalPlayer = useHolder(GlobalAudioPlayerCubit);
+  const services = use(useWatch(ActivePlayerServicesKey)());
   const create = () => {
-    const services = webActivePlayerServices(read(LogPortKey), read(AppModel).applicationId);
     const cubit = new AudioPlayerCubit(model.route, globalPlayer, services);
     void cubit.loadTracks(model.contentSource);
     return cubit;
   };
   return (
-    <PlaceholderActivityPage model={model}>
-      <ProvideHolder of={AudioPlayerCubit} create={create}>
-        <TrackList route={model.route} />
-      </ProvideHolder>
-    </PlaceholderActivityPage>
+    <ProvideHolder of={AudioPlayerCubit} create={create}>
+      <AsActivePlayer>{children}</AsActivePlayer>
+    </ProvideHolder>
   );
 }
 
-function TrackList({ route }: { route: string }) {
-  const cubit = useHolder(AudioPlayerCubit);
-  const state = useWatch(AudioPlayerCubit);
-  const tracks = state.isPlayerActive ? state.queue : state.inactiveQueue;
+/** The track list knows the controller as the player controller it is. */
+function AsActivePlayer({ children }: { children: ReactNode }) {
   return (
-    <>
-      <p data-testid="player-status">
-        {state.isPlayerActive ? 'owner' : 'not owner'} · {state.processingState} · {state.playing ? 'playing' : 'paused'}
-      </p>
-      <label>
-        Speed{' '}
-        <select value={state.speed} onChange={(event) => cubit.setSpeed(Number(event.target.value))}>
-          {speeds.map((speed) => (
-            <option key={speed} value={speed}>
-              {speed}×
-            </option>
-          ))}
-        </select>
-      </label>
-      <ol>
-        {tracks.map((track, index) => {
-          const current = state.isPlayerActive && state.playing && index === state.currentIndex;
-          return (
-            <li key={track.id}>
-              <button aria-current={current} onClick={() => cubit.selectTrack(route, index, tracks, state)}>
-                {track.artist === undefined ? track.title : `${track.title} - ${track.artist}`}
-              </button>
-            </li>
-          );
-        })}
-      </ol>
-    </>
+    <ProvideHolder of={ActivePlayerCubit} value={useHolder(AudioPlayerCubit)}>
+      {children}
+    </ProvideHolder>
   );
 }

@@ -1,3 +1,4 @@
+import { createToken } from '../../platform/state';
 import type { AudioEngineFactory } from '../../platform/audio_engine/audio_engine';
 import type { LogPort } from '../../platform/log';
 import type { AudioServiceConfig } from '../../platform/media_session/audio_service_config';
@@ -14,3 +15,9 @@ export interface ActivePlayerServices {
   readonly covers: CoverImagePorts;
   readonly log: LogPort;
 }
+
+/** Gives the app's one set of playback services, made on the first call; the same promise on every call. */
+export type ActivePlayerServicesLoader = () => Promise<ActivePlayerServices>;
+
+/** Shared above the screens at start-up, so the playback code loads with the first player screen. */
+export const ActivePlayerServicesKey = createToken<ActivePlayerServicesLoader>('ActivePlayerServices');

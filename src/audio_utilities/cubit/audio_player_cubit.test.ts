@@ -44,6 +44,18 @@ describe('AudioPlayerCubit.loadTracks', () => {
     expect(app.log.messages('debugPrint')).toEqual(debugPrints);
   });
 
+  it('a retry after an empty playlist goes through tracksLoading again and ends empty again', async () => {
+    const app = fakeApp();
+    const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
+    await cubit.loadTracks(audios(0));
+    const first = cubit.state.errorState;
+    const statuses: TracksStatus[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.tracksStatus));
+    await cubit.loadTracks(audios(0));
+    expect(statuses).toEqual([TracksStatus.tracksLoading, TracksStatus.tracksEmpty]);
+    expect(cubit.state.errorState).not.toBe(first);
+  });
+
   it('leaves the background player fields alone while this activity owns the player', async () => {
     const app = fakeApp();
     const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);

@@ -1,0 +1,15 @@
+import type { LogPort } from '../platform/log';
+import type { ActivePlayerServices, ActivePlayerServicesLoader } from './cubit/active_player_services';
+
+let loader: ActivePlayerServicesLoader | undefined;
+
+/**
+ * The loader of the web's playback services: their code is fetched and they are made on the first
+ * call, once for the whole app, so the start screen carries none of it.
+ */
+export function webActivePlayerServicesLoader(log: LogPort, applicationId: string): ActivePlayerServicesLoader {
+  if (loader) return loader;
+  let loading: Promise<ActivePlayerServices> | undefined;
+  loader = () => (loading ??= import('./web_active_player_services').then((module) => module.webActivePlayerServices(log, applicationId)));
+  return loader;
+}

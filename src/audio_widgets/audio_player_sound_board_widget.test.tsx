@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { audioPlayerModel1723385844169100 } from '../builder/config';
+import { ActivePlayerCubit } from '../audio_utilities/cubit/active_player_cubit';
+import { AudioPlayerCubit } from '../audio_utilities/cubit/audio_player_cubit';
+import { fakeApp, flush } from '../audio_utilities/cubit/player_test_harness';
+import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio_utilities/models/audio_model';
+import { AudiosListContentSource } from '../audio_utilities/models/audios_list_content_source';
+import { ActivePlayerStatus } from '../audio_utilities/models/player_enums';
+import { apicBody, frame, jpeg, mp3, tag } from '../platform/id3/id3_test_files';
+import { ProvideHolder } from '../platform/state';
+import { toCss } from '../platform/theme/color';
+import { localizeTheme } from '../platform/theme/theme_data';
+import { ThemeScope } from '../platform/theme/theme_scope';
+import { AudioPlayerSoundBoardWidget, type AudioPlayerSoundBoardWidgetProps } from './audio_player_sound_board_widget';
+
+const route = '/audioplayer_1685636678_c10f7db6d5';
+const otherRoute = '/audioplayer_1685636690_7d2e91ab40';
+const theme = audioPlayerModel1723385844169100().theme!;
+
+const track = (file: string, title?: string, artist?: string) =>
+  new AudioModel({ sourceType: AudioSourceType.assets, path: `downloaded_assets/p/${file}`, meta: new AudioMetaModel({ title, artist }) });
+const rain = new AudiosListContentSource([track('a.mp3', 'Soft Rain', 'Rain'), track('b.mp3', 'Heavy Rain', 'Rain'), track('file_5.mp3')]);
+
+async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app = fakeApp()) {
+  const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
+  await cubit.loadTracks(rain);
+  let renders = 0;
+  render(
+    <ThemeScope theme={theme}>
+      <ProvideHolder of={ActivePlayerCubit} value={cubit}>
+        <Profiler id="board" onRender={() => void renders++}>
+          <AudioPlayerSoundBoardWidget route={route} {...props} />
+        </Profiler>
+      </ProvideHolder>
+    </ThemeScope>,
+  );
+  return { app, cubit, renders: () => renders };
+}
+
+const rows = () => screen.getAllByRole('button');
+const texts = () => rows().map((row) => row.textContent);
+const icons = () => rows().map((row) => (row.querySelector('svg')?.getAttribute('data-testid') === 'StopCircleOutlinedIcon' ? 'stop' : 'play'));
+const tap = (index: number) =>
+  act(async () => {
+    fireEvent.click(rows()[index]!);
+    await flush();
+  });
+const settle = (change: () => void) =>
+  act(async () => {
+    change();
+    await flush();
+  });
+
+describe('AudioPlayerSoundBoardWidget rows', () => {
+  it('show the title, or the title, " - " and the artist, on one cut line, with a 30-pixel icon and indented dividers', async () => {
+    await board();
+    expect(texts()).toEqual(['Soft Rain - Rain', 'Heavy Rain - Rain', 'file_5.mp3']);
+    const text = rows()[0]!.querySelector('span')!;
+    expect(text).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: `${localizeTheme(theme).textTheme.titleMedium!.fontSize}px` });
+    expect(rows()[0]!.querySelector('svg')).toHaveStyle({ fontSize: '30px' });
+    const dividers = screen.getAllByRole('separator');
+    expect(dividers).toHaveLength(2);
+    expect(dividers[0]).toHaveStyle({ margin: '0px 16px', borderColor: toCss(theme.colorScheme.onBackground) });
+  });
+
+  it.each<[string, (setup: Awaited<ReturnType<typeof board>>) => Promise<void>, string[]]>([
+    ['before any tap, this activity not owning the player', async () => undefined, ['play', 'play', 'play']],
+    ['while the tapped row plays', async () => tap(1), ['play', 'stop', 'play']],
+    ['while paused', async () => (await tap(1), await tap(1)), ['play', 'play', 'play']],
+    ['while another activity owns the player', async ({ app }) => (await tap(1), await settle(() => app.globalPlayer.setActivePlayer(otherRoute))), ['play', 'play', 'play']],
+  ])('icons %s', async (_label, steps, expected) => {
+    const setup = await board();
+    await steps(setup);
+    expect(icons()).toEqual(expected);
+  });
+});
+
+describe('AudioPlayerSoundBoardWidget taps', () => {
+  it('start this list at the row, pause the playing row, restart a paused current row, and jump to another', async () => {
+    const { app } = await board();
+    await tap(1);
+    expect([app.globalPlayer.state.activePlayerRoute, app.engine().calls[0]]).toEqual([route, 'setAudioSource 1']);
+    expect(app.engine().playing).toBe(true);
+
+    await tap(1);
+    expect([app.engine().playing, icons()]).toEqual([false, ['play', 'play', 'play']]);
+
+    app.engine().calls.length = 0;
+    await tap(1);
+    expect(app.engine().calls).toEqual(['seek 0 1', 'play']);
+    expect(icons()).toEqual(['play', 'stop', 'play']);
+
+    await tap(2);
+    expect(app.engine().calls.slice(2)).toEqual(['seek 0 2']);
+    expect(icons()).toEqual(['play', 'play', 'stop']);
+  });
+
+  it('on a long press call onLongPress with the row, where one is given', async () => {
+    const onLongPress = vi.fn();
+    await board({ onLongPress });
+    expect(fireEvent.contextMenu(rows()[2]!)).toBe(false);
+    expect(onLongPress).toHaveBeenCalledWith(2);
+  });
+
+  it('without onLongPress leave a long press alone', async () => {
+    await board();
+    expect(fireEvent.contextMenu(rows()[2]!)).toBe(true);
+  });
+});
+
+describe('AudioPlayerSoundBoardWidget redraws', () => {
+  it('not for position, duration or cover changes, but for the playing flag', async () => {
+    const withCover = mp3(tag(3, frame(3, 'APIC', apicBody('image/jpeg', jpeg))));
+    const covers = fakeApp({ 'downloaded_assets/p/a.mp3': withCover });
+    const reads: (() => void)[] = [];
+    covers.holdCoverReads((release) => reads.push(release));
+    const { app, cubit, renders } = await board({}, covers);
+    await tap(0);
+    const drawn = renders();
+    for (const position of [500, 1000, 1500]) await settle(() => app.engine().reportPosition(position, 3000));
+    expect([reads.length, cubit.state.activePlayerStatus]).toEqual([1, ActivePlayerStatus.imageLoading]);
+    await settle(() => reads.forEach((release) => release()));
+    expect([cubit.state.position, cubit.state.duration, cubit.state.activePlayerStatus]).toEqual([1500, 3000, ActivePlayerStatus.imageChanged]);
+    expect(renders()).toBe(drawn);
+
+    await tap(0);
+    expect(renders()).toBe(drawn + 1);
+  });
+
+  it('switch from the player queue to the own tracks when another activity takes the player', async () => {
+    const { app, cubit } = await board();
+    await tap(0);
+    await act(() => cubit.loadTracks(new AudiosListContentSource([track('c.mp3', 'Drizzle', 'Rain')])));
+    expect(texts()).toEqual(['Soft Rain - Rain', 'Heavy Rain - Rain', 'file_5.mp3']);
+    await settle(() => app.globalPlayer.setActivePlayer(otherRoute));
+    expect([texts(), icons()]).toEqual([['Drizzle - Rain'], ['play']]);
+  });
+});
