@@ -12,6 +12,7 @@ import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
 import { webLog } from '../platform/log';
 import { createWebPreferencesStore } from '../platform/storage';
 import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
+import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_player_services_loader';
 import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
 import { MyApp } from './my_app';
@@ -50,6 +51,7 @@ void main({
           navigationController={navigationController}
           rateApp={rateApp}
           urlLauncher={urlLauncher}
+          activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
           crashReporting={crashReporting}
           document={document}
         />

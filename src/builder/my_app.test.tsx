@@ -33,6 +33,7 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
         })
       }
       urlLauncher={{ canLaunch: async () => false, launch: async () => false }}
+      activePlayerServices={() => new Promise(() => undefined)}
       crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
       document={document}
       history={new FakeBrowserHistory()}

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { aboutScreen } from '../about_activity/about_activity';
 import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
-import { ActivePlayerServicesKey } from '../audio_utilities/cubit/active_player_services';
-import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_player_services_loader';
+import { ActivePlayerServicesKey, type ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
 import { AppModel } from '../builder_base/models/app_model';
 import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
@@ -39,6 +38,8 @@ export interface MyAppProps {
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
   readonly urlLauncher: UrlLauncher;
+  /** The playback side, loaded with the first player screen. */
+  readonly activePlayerServices: ActivePlayerServicesLoader;
   /** Its navigator observer records page changes for the reports. */
   readonly crashReporting: Pick<CrashReporting, 'navigatorObserver'>;
   readonly document: Document;
@@ -47,7 +48,7 @@ export interface MyAppProps {
 
 /** The root: shared values above every page, then the themed, localised navigator. */
 export function MyApp(props: MyAppProps) {
-  const { appModel, log, navigationController, rateApp, urlLauncher } = props;
+  const { appModel, log, navigationController, rateApp, urlLauncher, activePlayerServices } = props;
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   return (
     <ProvideValues
@@ -59,7 +60,7 @@ export function MyApp(props: MyAppProps) {
         provided(UrlLauncherKey, urlLauncher),
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
-        provided(ActivePlayerServicesKey, webActivePlayerServicesLoader(log, appModel.applicationId)),
+        provided(ActivePlayerServicesKey, activePlayerServices),
       ]}
     >
       <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>
