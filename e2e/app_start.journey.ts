@@ -16,7 +16,11 @@ function screen(page: Page, label: string, title: string) {
   return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 }
 
+/** A dashboard by its route: the configured dashboards show no title. */
+const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+
 const startRoute = '/dashboard_1685635702_b355ea9160';
+const menuRoute = '/dashboard_1685636715_54ea0fbbd1';
 const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 
 test('opens on the start dashboard, though it is not first in the activity list, and back returns through pushed pages', async () => {
@@ -25,19 +29,17 @@ test('opens on the start dashboard, though it is not first in the activity list,
   const page = await context.newPage();
   await page.goto(baseUrl);
 
-  const start = screen(page, 'Dashboard page', 'Sound Garden');
+  const start = dashboard(page, startRoute);
   await start.waitFor();
-  await expect(start.textContent()).resolves.toContain(startRoute);
   await keepScreenshot(page, 'app-start');
 
   await page.getByRole('button', { name: 'Collections' }).click();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, menuRoute).waitFor();
   await page.getByRole('button', { name: 'Nature' }).click();
-  const nature = screen(page, 'Dashboard page', 'Nature');
+  const nature = dashboard(page, natureRoute);
   await nature.waitFor();
 
   const natureLayer = page.locator(`[data-route="${natureRoute}"]`);
-  await natureLayer.locator('img').last().evaluate((image: HTMLImageElement) => image.decode());
   // The page's own scroll view, inside its frame.
   const natureView = await natureLayer.evaluateHandle(
     (layer) => [...layer.querySelectorAll('main *')].find((element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY === 'auto')!,
@@ -59,7 +61,7 @@ test('opens on the start dashboard, though it is not first in the activity list,
   await keepScreenshot(page, 'app-album-after-back');
 
   await page.goBack();
-  await screen(page, 'Dashboard page', 'Collections').waitFor({ state: 'visible' });
+  await dashboard(page, menuRoute).waitFor({ state: 'visible' });
   await page.goBack();
   await start.waitFor({ state: 'visible' });
   await context.close();
@@ -73,7 +75,7 @@ describe('language and direction', () => {
       Object.defineProperty(navigator, 'languages', { get: () => list });
     }, languages);
     await page.goto(baseUrl);
-    await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+    await dashboard(page, startRoute).waitFor();
     const root = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
     return { page, context, root };
   }

@@ -12,11 +12,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const startRoute = '/dashboard_1685635702_b355ea9160';
 const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 
 function screen(page: Page, label: string, title: string) {
   return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 }
+
+/** A dashboard by its route: the configured dashboards show no title. */
+const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
@@ -27,13 +31,14 @@ async function openApp() {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(baseUrl);
-  await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+  await dashboard(page, startRoute).waitFor();
   return { context, page };
 }
 
 async function openCollections(page: Page) {
   await page.getByRole('button', { name: 'Collections' }).click();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  // The dashboard's header may arrive just after its page.
+  await dashboard(page, collectionsRoute).locator('header').waitFor();
 }
 
 async function openDrawerWithButton(page: Page) {
@@ -70,7 +75,7 @@ test('the drawer opens from its button; a tile closes it and opens its page; bac
   await keepScreenshot(page, 'frame-without-drawer');
 
   await page.goBack();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   await expect(rain.count()).resolves.toBe(0);
   await expect(drawer(page).count()).resolves.toBe(0);
   await context.close();
@@ -87,7 +92,7 @@ test('an edge swipe opens the drawer of a screen without an app bar, and the bac
 
   await page.goBack();
   await drawer(page).waitFor({ state: 'hidden' });
-  await expect(screen(page, 'Dashboard page', 'Sound Garden').isVisible()).resolves.toBe(true);
+  await expect(dashboard(page, startRoute).isVisible()).resolves.toBe(true);
   await context.close();
 });
 
@@ -102,11 +107,11 @@ test('About opens from the drawer and from the app bar, and the about screen has
   await keepScreenshot(page, 'frame-about');
 
   await page.goBack();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   await appBar(page).getByRole('button', { name: 'About' }).click();
   await about.waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   await context.close();
 });
 
@@ -121,6 +126,6 @@ test('a tile for the screen shown opens a second copy of it', async () => {
 
   await page.goBack();
   await expect.poll(() => copies.count()).toBe(1);
-  await expect(screen(page, 'Dashboard page', 'Collections').isVisible()).resolves.toBe(true);
+  await expect(dashboard(page, collectionsRoute).isVisible()).resolves.toBe(true);
   await context.close();
 });

@@ -17,9 +17,11 @@ const storeListing = 'https://play.google.com/store/apps/details?id=com.soundgar
 
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 
-function screen(page: Page, label: string, title: string) {
-  return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-}
+/** A dashboard by its route: the configured dashboards show no title. */
+const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+
+const startRoute = '/dashboard_1685635702_b355ea9160';
+const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 
 /** A phone on which the app was first started two days ago: the prompt is due. */
 async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Page }> {
@@ -28,7 +30,7 @@ async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Pa
   await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
   const page = await context.newPage();
   await page.goto(baseUrl);
-  await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+  await dashboard(page, startRoute).waitFor();
   await page.evaluate((minimumDate) => {
     localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ kind: 'int', value: minimumDate }));
   }, Date.now() - 2 * day);
@@ -46,7 +48,7 @@ function stored(page: Page) {
 
 /** The first activity screen built once the stored values are known shows the dialog. */
 async function waitForDialog(page: Page) {
-  await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+  await dashboard(page, startRoute).waitFor();
   await rateDialog(page).waitFor();
 }
 
@@ -62,9 +64,9 @@ test('with the earliest date in the past the first screen shows the dialog, and 
   await expect(stored(page)).resolves.toMatchObject({ doNotOpenAgain: true, launches: 2 });
 
   await page.reload();
-  await screen(page, 'Dashboard page', 'Sound Garden').waitFor();
+  await dashboard(page, startRoute).waitFor();
   await page.getByRole('button', { name: 'Collections' }).click();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   await page.waitForTimeout(500);
   await expect(rateDialog(page).count()).resolves.toBe(0);
   await expect(stored(page)).resolves.toMatchObject({ doNotOpenAgain: true, launches: 3 });
@@ -89,13 +91,13 @@ test('going back closes the dialog as "MAYBE LATER": the page stays and the prom
   const before = Date.now();
   await page.goBack();
   await rateDialog(page).waitFor({ state: 'detached' });
-  await expect(screen(page, 'Dashboard page', 'Sound Garden').isVisible()).resolves.toBe(true);
+  await expect(dashboard(page, startRoute).isVisible()).resolves.toBe(true);
   const { minimumDate, doNotOpenAgain } = await stored(page);
   expect(doNotOpenAgain).toBe(false);
   expect(minimumDate).toBeGreaterThanOrEqual(before + day);
 
   await page.getByRole('button', { name: 'Collections' }).click();
-  await screen(page, 'Dashboard page', 'Collections').waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   await page.waitForTimeout(500);
   await expect(rateDialog(page).count()).resolves.toBe(0);
   await context.close();

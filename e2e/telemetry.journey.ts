@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { baseUrl, launchBrowser, phoneContext } from './browser';
 
@@ -11,6 +11,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** A dashboard by its route: the configured dashboards show no title. */
+const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+
+const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
+const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 
 test('Firebase fails to start without web options: the app runs, logs the two lines and every move', async () => {
   const context = await phoneContext(browser);
@@ -28,7 +34,7 @@ test('Firebase fails to start without web options: the app runs, logs the two li
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
-  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('heading', { name: 'Nature' }).waitFor();
+  await dashboard(page, natureRoute).waitFor();
   await expect.poll(() => developerLog.includes('Firebase init(analytics) failed')).toBe(true);
 
   const failed = developerLog.indexOf('Firebase init(analytics) failed');
@@ -53,7 +59,7 @@ test('an unreachable crash reporter never disturbs the app', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('heading', { name: 'Collections' }).waitFor();
+  await dashboard(page, collectionsRoute).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -45,7 +45,7 @@ describe('MyApp', () => {
   it('opens the start route, titles the document with the app name and lays out left to right', () => {
     const appModel = buildAppModel();
     renderApp(appModel);
-    expect(screen.getByRole('main', { name: 'Dashboard page' })).toHaveTextContent(appModel.startRoute);
+    expect(screen.getByRole('main', { name: 'Dashboard page' }).closest('[data-route]')).toHaveAttribute('data-route', appModel.startRoute);
     expect(document.title).toBe('Sound Garden');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en-US');

@@ -15,11 +15,11 @@ import { IconThemeData } from '../../platform/theme/theme_data';
 import { AdCardErrorHandler, AdCardErrorNotification } from './ad_card_error_notification';
 import { DashboardStaggeredGridView } from './dashboard_staggered_grid';
 
-function card(title: string): ActivityCard {
+function card(title: string, crossAxisCellCount = 2, mainAxisCellCount = 1): ActivityCard {
   return new ActivityCard({
     model: audioPlayerModel1723385844169100(),
-    crossAxisCellCount: 2,
-    mainAxisCellCount: 1,
+    crossAxisCellCount,
+    mainAxisCellCount,
     margin: edgeInsetsAll(5),
     shape: { radius: 25, borderColor: 0xff00ff00, borderWidth: 3 },
     title,
@@ -83,6 +83,15 @@ describe('dashboard grid', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ocean' }));
     expect(controller.openActivity).toHaveBeenCalledWith(audioPlayerModel1723385844169100(), expect.anything());
     expect(screen.getAllByTestId('dashboard-cell')).toHaveLength(2);
+  });
+
+  it('places each cell from the start edge by its columns, sized in cells as wide as a column', () => {
+    renderGrid([card('Rain', 1, 2), card('Ocean')]);
+    const [first, second] = screen.getAllByTestId('dashboard-cell');
+    // In units of the grid's width (cqw): a cell is half of it.
+    expect(first!.style).toMatchObject({ insetInlineStart: '0%', width: '50%', top: 'calc(0cqw)', height: 'calc(100cqw)' });
+    // The full-width card waits below the taller column.
+    expect(second!.style).toMatchObject({ insetInlineStart: '0%', width: '100%', top: 'calc(100cqw)', height: 'calc(50cqw)' });
   });
 
   it('takes out a card that reports an ad error, and keeps it out for the same list', () => {

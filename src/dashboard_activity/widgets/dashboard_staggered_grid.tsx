@@ -53,7 +53,7 @@ function StaggeredGrid({ cards, columnCount }: DashboardGridProps) {
             const placement = layout.placements[index]!;
             const cell: CSSProperties = {
               position: 'absolute',
-              left: `${(placement.column / columnCount) * 100}%`,
+              insetInlineStart: `${(placement.column / columnCount) * 100}%`,
               width: `${(placement.span / columnCount) * 100}%`,
               top: cells(placement.top, columnCount),
               height: cells(placement.height, columnCount),

@@ -25,7 +25,7 @@ export function layoutStaggeredGrid(tiles: readonly StaggeredTile[], columnCount
   const heights = new Array<number>(columnCount).fill(0);
   const placements = tiles.map((tile) => {
     const span = Math.min(Math.max(tile.crossAxisCellCount, 0), columnCount);
-    const height = tile.mainAxisExtent === undefined ? tile.mainAxisCellCount : tile.mainAxisExtent;
+    const height = tile.mainAxisCellCount;
     for (;;) {
       const run = lowestRun(heights);
       if (run.width >= span) {

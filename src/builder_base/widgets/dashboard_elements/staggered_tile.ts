@@ -4,11 +4,12 @@ export interface StaggeredTileFields {
   crossAxisCellCount: number;
   /** Height in cells; a cell is as tall as a column is wide. */
   mainAxisCellCount: number;
-  /** A fixed height in pixels instead of a cell count. */
-  mainAxisExtent?: number;
 }
 
-/** The grid span of one dashboard element. */
+/**
+ * The grid span of one dashboard element. There is no fixed pixel height: no card asks for one, and
+ * cells are sized from the grid's width by the browser, which a pixel height could not be mixed with.
+ */
 export interface StaggeredTile extends Readonly<StaggeredTileFields> {}
 export class StaggeredTile extends ValueRecord<StaggeredTileFields> {
   static count(crossAxisCellCount: number, mainAxisCellCount: number): StaggeredTile {

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { lazyScreen } from '../../builder_base/helpers/lazy_screen';
+import { AppModel } from '../../builder_base/models/app_model';
+import { LogPortKey } from '../../builder_base/services/log_port_key';
+import { useWatch } from '../../platform/state';
+import type { DashboardModel } from '../models/dashboard_model';
+import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
+import { DashboardStaggeredGridView } from './dashboard_staggered_grid';
+
+/** The header and its search machinery; a dashboard without an app bar does not wait for them. */
+export const collapsingDashboardView = lazyScreen(() =>
+  import('./collapsing_dashboard_view').then((module) => module.CollapsingDashboardView),
+);
+
+/** The dashboard's body: the grid alone without an app bar, else the grid under a collapsing header. */
+export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
+  const cards = resolveDashboardWidgets(model, useWatch(AppModel), useWatch(LogPortKey));
+  // Once drawn, fetch the header: the dashboards a card opens have one, and should not open blank.
+  useEffect(() => void collapsingDashboardView.preload(), []);
+  if (!model.showAppBar) return <DashboardStaggeredGridView cards={cards} columnCount={model.gridColumnCount} />;
+  return <collapsingDashboardView.Screen model={model} cards={cards} />;
+}
