@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { aboutScreen } from '../about_activity/about_activity';
 import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
 import { ActivePlayerServicesKey, type ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
@@ -24,7 +24,8 @@ import { createToken, ProvideHolder, ProvideValues, provided, useHolder } from '
 import { ComponentTextsScope } from '../platform/theme/component_texts';
 import { applyDocumentDirection, DirectionScope } from '../platform/theme/direction';
 import { ThemeScope } from '../platform/theme/theme_scope';
-import { componentTextsForLocale } from './helpers/component_texts_for_locale';
+import { loadComponentTexts } from './helpers/component_texts_for_locale';
+import type { Localization } from '@mui/material/locale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
 
 /** The e-commerce back end's configuration, shared app-wide; absent in apps of this runtime. */
@@ -89,7 +90,14 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const componentTexts = useMemo(() => componentTextsForLocale(locale), [locale]);
+  const [componentTexts, setComponentTexts] = useState<Localization>();
+  useEffect(() => {
+    let current = true;
+    void loadComponentTexts(locale)?.then((texts) => current && setComponentTexts(texts));
+    return () => {
+      current = false;
+    };
+  }, [locale]);
   const [routes] = useState(() => routeTable(appModel));
   // The root state's first initialisation hands the app model to the rate-app prompt, waiting for nothing.
   useState(() => rateApp.init(appModel));

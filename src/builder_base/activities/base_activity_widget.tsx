@@ -1,19 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useStatusBarInset } from '../../platform/device/status_bar_inset';
 import { ProvideHolder, useWatch } from '../../platform/state';
-import { toCss } from '../../platform/theme/color';
-import { ThemeScope, useAppTheme } from '../../platform/theme/theme_scope';
+import { useAppTheme } from '../../platform/theme/theme_scope';
 import { AppBarHelpers } from '../helpers/app_bar_helpers';
 import { lazyScreen } from '../helpers/lazy_screen';
 import type { AppBarAction } from '../models/app_bar_action';
 import { AppModel } from '../models/app_model';
-import { RateAppPrompt } from '../services/rate_app/rate_app_prompt';
 import { SearchQueryCubit } from '../services/search/search_query_cubit';
 import { AboutButton, aboutRoute } from '../widgets/app_bar/app_bar_actions/about_button';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { toolbarHeight } from '../widgets/app_bar/toolbar_height';
-import { ActivityScaffold } from '../widgets/scaffold/activity_scaffold';
 import { SearchResultsCrossFade } from '../widgets/search/search_results_cross_fade';
+import { ActivityFrame, coverImage } from './activity_frame';
 import type { BaseActivityModel } from './base_activity_model';
 
 /** The configured actions, then the about action everywhere but on the about screen itself. */
@@ -25,29 +23,6 @@ const ignoreSearchText = () => undefined;
 
 // Shown only while a query is active, which no activity of these apps starts.
 const searchResultsPanel = lazyScreen(() => import('../widgets/search/search_results_panel').then((module) => module.SearchResultsPanel));
-
-/**
- * What every activity screen shares: its accessibility label, theme and background, the drawer when
- * the model asks for it, the bottom slot, the gamification layer, and the rate-app question after
- * every build. The dashboard draws its own body in it; other kinds use `BaseActivityWidget`.
- */
-export function ActivityFrame({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
-  const appModel = useWatch(AppModel);
-  const drawer = model.appBarLeadingType === 'drawer' ? appModel.appDrawer : undefined;
-  return (
-    <main aria-label={model.semanticsLabel} style={{ height: '100%' }}>
-      <ThemeScope theme={model.theme ?? appModel.globalTheme}>
-        <BackgroundBox image={model.backgroundImage}>
-          <ActivityScaffold drawer={drawer} bottomNavigation={<BottomSlot />}>
-            {children}
-            <GamificationOverlay />
-          </ActivityScaffold>
-        </BackgroundBox>
-        <RateAppPrompt />
-      </ThemeScope>
-    </main>
-  );
-}
 
 /** An activity screen in the common frame: the kind supplies only its content. */
 export function BaseActivityWidget({ model, content }: { model: BaseActivityModel; content: ReactNode }) {
@@ -76,7 +51,7 @@ function AppBarLayer({ model, content }: { model: BaseActivityModel; content: Re
 }
 
 /** The frame's app bar for a model: its actions, leading button, title, elevation and header image. */
-export function ActivityAppBar({ model }: { model: BaseActivityModel }) {
+function ActivityAppBar({ model }: { model: BaseActivityModel }) {
   // A dependency on the app model, so app bars would follow if it were ever replaced.
   useWatch(AppModel);
   const theme = useAppTheme();
@@ -98,27 +73,3 @@ const safeArea: CSSProperties = {
   boxSizing: 'border-box',
   padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
 };
-
-function coverImage(assetPath: string): CSSProperties {
-  return { backgroundImage: `url("${assetPath}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
-}
-
-/** Filled with the theme's scaffold background and, when given, the image covering it. */
-function BackgroundBox({ image, children }: { image: string | undefined; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <div style={{ height: '100%', background: toCss(theme.scaffoldBackgroundColor), ...(image !== undefined && coverImage(image)) }}>
-      {children}
-    </div>
-  );
-}
-
-/** Holds the bottom banner strip once banners are drawn; until then an empty box of no size. */
-function BottomSlot() {
-  return <div style={{ width: 0, height: 0 }} />;
-}
-
-/** Gamification stays disabled in apps of this runtime, so its layer draws nothing. */
-function GamificationOverlay() {
-  return null;
-}

@@ -1,4 +1,4 @@
-import { ActivityFrame } from '../../builder_base/activities/base_activity_widget';
+import { ActivityFrame } from '../../builder_base/activities/activity_frame';
 import { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
 import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
 import { ProvideHolder } from '../../platform/state';

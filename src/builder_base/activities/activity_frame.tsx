@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useWatch } from '../../platform/state';
+import { toCss } from '../../platform/theme/color';
+import { ThemeScope, useAppTheme } from '../../platform/theme/theme_scope';
+import { AppModel } from '../models/app_model';
+import { RateAppPrompt } from '../services/rate_app/rate_app_prompt';
+import { ActivityScaffold } from '../widgets/scaffold/activity_scaffold';
+import type { BaseActivityModel } from './base_activity_model';
+
+/**
+ * What every activity screen shares: its accessibility label, theme and background, the drawer when
+ * the model asks for it, the bottom slot, the gamification layer, and the rate-app question after
+ * every build. The dashboard draws its own body in it; other kinds use `BaseActivityWidget`.
+ */
+export function ActivityFrame({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const appModel = useWatch(AppModel);
+  const drawer = model.appBarLeadingType === 'drawer' ? appModel.appDrawer : undefined;
+  return (
+    <main aria-label={model.semanticsLabel} style={{ height: '100%' }}>
+      <ThemeScope theme={model.theme ?? appModel.globalTheme}>
+        <BackgroundBox image={model.backgroundImage}>
+          <ActivityScaffold drawer={drawer} bottomNavigation={<BottomSlot />}>
+            {children}
+            <GamificationOverlay />
+          </ActivityScaffold>
+        </BackgroundBox>
+        <RateAppPrompt />
+      </ThemeScope>
+    </main>
+  );
+}
+
+
+export function coverImage(assetPath: string): CSSProperties {
+  return { backgroundImage: `url("${assetPath}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+}
+
+/** Filled with the theme's scaffold background and, when given, the image covering it. */
+function BackgroundBox({ image, children }: { image: string | undefined; children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <div style={{ height: '100%', background: toCss(theme.scaffoldBackgroundColor), ...(image !== undefined && coverImage(image)) }}>
+      {children}
+    </div>
+  );
+}
+
+/** Holds the bottom banner strip once banners are drawn; until then an empty box of no size. */
+function BottomSlot() {
+  return <div style={{ width: 0, height: 0 }} />;
+}
+
+/** Gamification stays disabled in apps of this runtime, so its layer draws nothing. */
+function GamificationOverlay() {
+  return null;
+}
