@@ -1,16 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const termsUrl = 'http://127.0.0.1:4173/terms.html';
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
@@ -25,7 +17,7 @@ async function openAbout(context: BrowserContext): Promise<Page> {
 }
 
 test('the about screen shows the version line, and its store button opens the store in a new tab', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));
   const page = await openAbout(context);
   const about = page.getByRole('main', { name: 'About page' });
@@ -51,7 +43,7 @@ test('the about screen shows the version line, and its store button opens the st
 });
 
 test('the terms page shows its spinner, then the page; back returns to the about screen', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   let release: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (release = resolve));
   await context.route(termsUrl, async (route) => {
@@ -74,7 +66,7 @@ test('the terms page shows its spinner, then the page; back returns to the about
 });
 
 test('with the terms address unreachable the error page shows', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await context.route(termsUrl, (route) => route.abort('addressunreachable'));
   const page = await openAbout(context);
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 function screen(page: Page, label: string, title: string) {
   return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -25,7 +17,7 @@ const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 
 test('opens on the start dashboard, though it is not first in the activity list, and back returns through pushed pages', async () => {
   // A phone held sideways, so the album page has to scroll.
-  const context = await phoneContext(browser, { viewport: { width: 640, height: 360 } });
+  const context = await phoneContext(browser(), { viewport: { width: 640, height: 360 } });
   const page = await context.newPage();
   await page.goto(baseUrl);
 
@@ -69,7 +61,7 @@ test('opens on the start dashboard, though it is not first in the activity list,
 
 describe('language and direction', () => {
   async function openWithLanguages(languages: string[]) {
-    const context = await phoneContext(browser, { locale: languages[0]! });
+    const context = await phoneContext(browser(), { locale: languages[0]! });
     const page = await context.newPage();
     await page.addInitScript((list) => {
       Object.defineProperty(navigator, 'languages', { get: () => list });

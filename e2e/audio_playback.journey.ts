@@ -1,20 +1,12 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { readFirstPicture } from '../src/platform/id3/id3v2_picture_reader';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  // Chrome's rule on phones: sound only once the page has had a real tap.
-  browser = await launchBrowser(['--autoplay-policy=document-user-activation-required']);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+// Chrome's rule on phones: sound only once the page has had a real tap.
+const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const fallbackCover = sha256(readFileSync('public/packages/audio_utilities/assets/music-icon.png'));
@@ -119,7 +111,7 @@ const rows = (page: Page) =>
 const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.icon === 'stop').map((row) => row.text);
 
 test('a packaged playlist plays through the real engine and media session: loading, playing, the next track, then the cover', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Soft Rain - Rain');
@@ -158,7 +150,7 @@ test('a packaged playlist plays through the real engine and media session: loadi
 });
 
 test('an online playlist with spaces in its addresses takes over the player from a packaged one', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Drizzle - Rain');
@@ -180,7 +172,7 @@ test('an online playlist with spaces in its addresses takes over the player from
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
 
 test('a tap on a row plays it, a tap on the playing row pauses it, a tap on another row jumps there', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
@@ -203,7 +195,7 @@ test('a tap on a row plays it, a tap on the playing row pauses it, a tap on anot
 });
 
 test('another player taking over leaves the first list inactive; the owning player marks its playing row on opening', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Evening Rain - Rain');
@@ -225,7 +217,7 @@ test('another player taking over leaves the first list inactive; the owning play
 });
 
 test('an unreachable track of an online playlist shows the snack bar, and the list stays usable', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await recordingPage(context, ['/online/forest/forest_02.mp3']);
   await openPlayer(page, 'Nature', 'Forest Radio');
   await tapTrack(page, 'Woodland Path - Forest');

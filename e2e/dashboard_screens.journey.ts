@@ -1,16 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const startRoute = '/dashboard_1685635702_b355ea9160';
 const menuRoute = '/dashboard_1685636715_54ea0fbbd1';
@@ -42,7 +34,7 @@ function scrollViewOf(element: Locator) {
 const headerBox = async (screen: Locator) => (await screen.locator('header').boundingBox())!;
 
 async function openApp() {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await context.newPage();
   const developerLog: string[] = [];
   page.on('console', (message) => {

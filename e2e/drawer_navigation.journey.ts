@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const startRoute = '/dashboard_1685635702_b355ea9160';
 const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
@@ -28,7 +20,7 @@ const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation 
 const appBar = (page: Page) => page.locator('[data-route]:not([inert]) header');
 
 async function openApp() {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await context.newPage();
   await page.goto(baseUrl);
   await dashboard(page, startRoute).waitFor();

@@ -1,16 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const day = 24 * 60 * 60 * 1000;
 const storeListing = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
@@ -25,7 +17,7 @@ const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 
 /** A phone on which the app was first started two days ago: the prompt is due. */
 async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   // Nothing leaves the machine: the store listing is answered here.
   await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
   const page = await context.newPage();

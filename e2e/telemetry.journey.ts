@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext } from './browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, phoneContext, sharedBrowser } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A dashboard by its route: the configured dashboards show no title. */
 const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
@@ -19,7 +11,7 @@ const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 
 test('Firebase fails to start without web options: the app runs, logs the two lines and every move', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   const page = await context.newPage();
   const developerLog: string[] = [];
   const problems: string[] = [];
@@ -52,7 +44,7 @@ test('Firebase fails to start without web options: the app runs, logs the two li
 });
 
 test('an unreachable crash reporter never disturbs the app', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser());
   await context.route('https://sentry.demo.invalid/**', (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   const errors: string[] = [];

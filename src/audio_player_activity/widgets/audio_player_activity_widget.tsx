@@ -9,7 +9,7 @@ import { ProvideHolder, useHolder, useWatch } from '../../platform/state';
 import type { AudioPlayerModel } from '../models/audio_player_model';
 import { TracksLoadingIndicator } from './audio_player_body';
 import { AudioPlayerContent } from './audio_player_content';
-import { identityKey } from './identity_key';
+import { identityKey } from '../../builder_base/helpers/identity_key';
 
 /** The screen of an audio player activity, upright only; another playlist object gets a fresh controller. */
 export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }) {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { identityKey } from '../../builder_base/helpers/identity_key';
 import { AdCardErrorHandler, type AdCardErrorNotification } from './ad_card_error_notification';
 import { layoutStaggeredGrid } from './staggered_grid_layout';
 
@@ -9,19 +10,9 @@ export interface DashboardGridProps {
   readonly columnCount: number;
 }
 
-// React keys standing for the identity of each card list.
-const listKeys = new WeakMap<readonly DashboardWidget[], number>();
-let listSerial = 0;
-function listKey(cards: readonly DashboardWidget[]): number {
-  const known = listKeys.get(cards);
-  if (known !== undefined) return known;
-  listKeys.set(cards, ++listSerial);
-  return listSerial;
-}
-
 /** The grid as a region of an enclosing scroll view. */
 export function SliverDashboardStaggeredGrid(props: DashboardGridProps) {
-  return <StaggeredGrid key={listKey(props.cards)} {...props} />;
+  return <StaggeredGrid key={identityKey(props.cards)} {...props} />;
 }
 
 /** The grid scrolling on its own. */
