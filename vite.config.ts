@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     manifest: true,
+    // scripts/build.mjs prints the start screen's own budget; the generic warning adds nothing.
+    chunkSizeWarningLimit: 600,
     // Fonts stay separate files: inlined, every fallback format would ride along in the CSS.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     target: 'es2022',
