@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../about_activity/about_activity';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AboutActivity, aboutScreen } from '../../about_activity/about_activity';
 import { AboutModel } from '../../about_activity/models/about_model';
 import { buildAppModel } from '../../builder/build_app_model';
 import { aboutModel1723385844175690 } from '../../builder/config';
@@ -8,6 +8,11 @@ import { renderScreen } from './testing/render_screen';
 
 describe('getActivity', () => {
   const configured = buildAppModel();
+
+  // The screen's code loads on demand; a slow first load must not race the look-ups below.
+  beforeAll(async () => {
+    await aboutScreen.preload();
+  });
 
   function renderWith(appModel: AppModel, activity: AboutActivity) {
     return renderScreen(() => activity.getActivity(), { appModel });
