@@ -18,7 +18,9 @@ async function openAbout(context: BrowserContext): Promise<Page> {
 
 test('the about screen shows the version line, and its store button opens the store in a new tab', async () => {
   const context = await phoneContext(browser());
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }));
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
+  );
   const page = await openAbout(context);
   const about = page.getByRole('main', { name: 'About page' });
   await expect(about.getByText('VERSION 3.4.2 / 1.0.1').isVisible()).resolves.toBe(true);
@@ -35,7 +37,10 @@ test('the about screen shows the version line, and its store button opens the st
   expect((terms!.y + terms!.height) / viewport.height).toBeGreaterThan(0.85);
   await keepScreenshot(page, 'about');
 
-  const [storeTab] = await Promise.all([context.waitForEvent('page'), about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click()]);
+  const [storeTab] = await Promise.all([
+    context.waitForEvent('page'),
+    about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
+  ]);
   await storeTab.waitForLoadState();
   expect(storeTab.url()).toBe(storeUrl);
   await expect(storeTab.evaluate(() => window.opener)).resolves.toBeNull();
@@ -56,7 +61,10 @@ test('the terms page shows its spinner, then the page; back returns to the about
   await spinner.waitFor();
   await expect(page.locator('header').getByText('About', { exact: true }).last().isVisible()).resolves.toBe(true);
   release();
-  await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms served by the test' }).waitFor();
+  await page
+    .frameLocator('iframe[title="Web page"]')
+    .getByRole('heading', { name: 'Terms served by the test' })
+    .waitFor();
   await spinner.waitFor({ state: 'detached' });
   await keepScreenshot(page, 'terms');
 
@@ -70,7 +78,10 @@ test('with the terms address unreachable the error page shows', async () => {
   await context.route(termsUrl, (route) => route.abort('addressunreachable'));
   const page = await openAbout(context);
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'This page could not be opened' }).waitFor();
+  await page
+    .frameLocator('iframe[title="Web page"]')
+    .getByRole('heading', { name: 'This page could not be opened' })
+    .waitFor();
   await expect(page.getByLabel('Loading page').count()).resolves.toBe(0);
   await keepScreenshot(page, 'terms-error');
   await context.close();

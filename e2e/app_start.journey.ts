@@ -5,11 +5,14 @@ import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser'
 const browser = sharedBrowser();
 
 function screen(page: Page, label: string, title: string) {
-  return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  return page
+    .getByRole('main', { name: label })
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 }
 
 /** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 const startRoute = '/dashboard_1685635702_b355ea9160';
 const menuRoute = '/dashboard_1685636715_54ea0fbbd1';
@@ -33,8 +36,10 @@ test('opens on the start dashboard, though it is not first in the activity list,
 
   const natureLayer = page.locator(`[data-route="${natureRoute}"]`);
   // The page's own scroll view, inside its frame.
-  const natureView = await natureLayer.evaluateHandle(
-    (layer) => [...layer.querySelectorAll('main *')].find((element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY === 'auto')!,
+  const natureView = await natureLayer.evaluateHandle((layer) =>
+    [...layer.querySelectorAll('main *')].find(
+      (element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY === 'auto',
+    )!,
   );
   await natureView.evaluate((view) => view.scrollTo(0, view.scrollHeight));
   const offset = await natureView.evaluate((view) => view.scrollTop);
@@ -68,7 +73,10 @@ describe('language and direction', () => {
     }, languages);
     await page.goto(baseUrl);
     await dashboard(page, startRoute).waitFor();
-    const root = await page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
+    const root = await page.evaluate(() => ({
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+    }));
     return { page, context, root };
   }
 

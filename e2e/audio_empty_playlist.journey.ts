@@ -33,7 +33,11 @@ let browser: Browser;
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'empty-playlist-'));
   await build({ logLevel: 'warn', plugins: [emptyPlaylist(bellsRoute)], build: { outDir, emptyOutDir: true } });
-  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   base = server.resolvedUrls!.local[0]!;
   browser = await launchBrowser();
 });
@@ -52,12 +56,17 @@ const countProgress = (page: Page) =>
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof Element && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) seen.progress++;
+          if (
+            node instanceof Element &&
+            (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))
+          )
+            seen.progress++;
         }
       }
     }).observe(document.body, { subtree: true, childList: true });
   });
-const progressShown = (page: Page) => page.evaluate(() => (window as unknown as { seen: { progress: number } }).seen.progress);
+const progressShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seen: { progress: number } }).seen.progress);
 
 test('an empty playlist shows "No audio tracks found", and "Try again" loads it again', async () => {
   const context = await phoneContext(browser);
@@ -69,7 +78,9 @@ test('an empty playlist shows "No audio tracks found", and "Try again" loads it 
 
   const dialog = page.getByRole('alertdialog', { name: 'No audio tracks found' });
   await dialog.waitFor();
-  expect(await dialog.textContent()).toBe('No audio tracks foundNo audio tracks have been added yet. Please, contact the developer.Try again');
+  expect(await dialog.textContent()).toBe(
+    'No audio tracks foundNo audio tracks have been added yet. Please, contact the developer.Try again',
+  );
   await keepScreenshot(page, 'audio-player-empty');
 
   await countProgress(page);

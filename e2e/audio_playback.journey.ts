@@ -10,7 +10,11 @@ const browser = sharedBrowser(['--autoplay-policy=document-user-activation-requi
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const fallbackCover = sha256(readFileSync('public/packages/audio_utilities/assets/music-icon.png'));
-const softRainCover = sha256(readFirstPicture(new Uint8Array(readFileSync('public/downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3')))!);
+const softRainCover = sha256(
+  readFirstPicture(
+    new Uint8Array(readFileSync('public/downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3')),
+  )!,
+);
 
 interface ShownMetadata {
   title: string;
@@ -34,7 +38,9 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
     const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata')!;
     const digest = async (src: string) => {
       const bytes = await (await fetch(src)).arrayBuffer();
-      return [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
+      return [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))]
+        .map((b) => b.toString(16).padStart(2, '0'))
+        .join('');
     };
     Object.defineProperty(MediaSession.prototype, 'metadata', {
       configurable: true,
@@ -43,7 +49,11 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
       },
       set(value: MediaMetadata | null) {
         if (value) {
-          const artwork = [...value.artwork].map(async (image) => ({ sizes: image.sizes, type: image.type, sha256: await digest(image.src) }));
+          const artwork = [...value.artwork].map(async (image) => ({
+            sizes: image.sizes,
+            type: image.type,
+            sha256: await digest(image.src),
+          }));
           seen.metadata.push(Promise.all(artwork).then((images) => ({ title: value.title, artwork: images })));
         }
         metadata.set!.call(this, value);
@@ -93,7 +103,8 @@ async function tapTrack(page: Page, row: string) {
 }
 
 // Production builds carry no icon test ids: an icon is known by its drawing.
-const iconPath = (name: string) => /d: "([^"]+)"/.exec(readFileSync(`node_modules/@mui/icons-material/${name}.js`, 'utf8'))![1]!;
+const iconPath = (name: string) =>
+  /d: "([^"]+)"/.exec(readFileSync(`node_modules/@mui/icons-material/${name}.js`, 'utf8'))![1]!;
 const icons = { stop: iconPath('StopCircleOutlined'), play: iconPath('PlayCircleOutlineRounded') };
 
 /** Each track row of the screen: its text and which icon it shows. */
@@ -116,7 +127,9 @@ test('a packaged playlist plays through the real engine and media session: loadi
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Soft Rain - Rain');
   const firstTrack = (await audio(page))[0]!;
-  expect(firstTrack.src).toBe(new URL('downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3', baseUrl).href);
+  expect(firstTrack.src).toBe(
+    new URL('downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3', baseUrl).href,
+  );
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
   await expect.poll(() => stopRows(page)).toEqual(['Soft Rain - Rain']);
 
@@ -135,10 +148,12 @@ test('a packaged playlist plays through the real engine and media session: loadi
     'canplay file_1715954567001.mp3',
     'playing file_1715954567001.mp3',
   ];
-  const unseen = (events: string[]) => events.reduce((remaining, event) => (event === remaining[0] ? remaining.slice(1) : remaining), expected);
+  const unseen = (events: string[]) =>
+    events.reduce((remaining, event) => (event === remaining[0] ? remaining.slice(1) : remaining), expected);
   await expect.poll(async () => unseen((await shown(page)).events)).toEqual([]);
   const { metadata } = await shown(page);
-  const firstAt = (predicate: (entry: ShownMetadata) => boolean) => metadata.findIndex((entry) => entry.title === 'Soft Rain' && predicate(entry));
+  const firstAt = (predicate: (entry: ShownMetadata) => boolean) =>
+    metadata.findIndex((entry) => entry.title === 'Soft Rain' && predicate(entry));
   const fallbackAt = firstAt((entry) => entry.artwork[0]?.sha256 === fallbackCover);
   const coverAt = firstAt((entry) => entry.artwork[0]?.sha256 === softRainCover);
   expect(fallbackAt).toBeGreaterThanOrEqual(0);
@@ -160,9 +175,13 @@ test('an online playlist with spaces in its addresses takes over the player from
   await page.getByRole('button', { name: 'Calm' }).click();
   await page.getByRole('button', { name: 'Night Sounds' }).click();
   await tapTrack(page, 'Crickets - Night');
-  expect(await audio(page)).toMatchObject([{ src: 'http://127.0.0.1:4173/online/Night%20Sounds/Night%20Sound%2001.mp3' }]);
+  expect(await audio(page)).toMatchObject([
+    { src: 'http://127.0.0.1:4173/online/Night%20Sounds/Night%20Sound%2001.mp3' },
+  ]);
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
-  await expect.poll(async () => (await shown(page)).metadata.at(-1)).toMatchObject({ title: 'Crickets', artwork: [{ sha256: fallbackCover }] });
+  await expect
+    .poll(async () => (await shown(page)).metadata.at(-1))
+    .toMatchObject({ title: 'Crickets', artwork: [{ sha256: fallbackCover }] });
   await expect.poll(() => stopRows(page)).toEqual(['Crickets - Night']);
   expect(await audio(page)).toHaveLength(1);
   await keepScreenshot(page, 'audio-online-playing');
@@ -207,7 +226,10 @@ test('another player taking over leaves the first list inactive; the owning play
   await page.goBack();
   await page.getByRole('button', { name: 'Rain' }).click();
   await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
-  expect((await audio(page))[0]).toMatchObject({ paused: false, src: expect.stringContaining('audioplayer_1685636690_7d2e91ab40') });
+  expect((await audio(page))[0]).toMatchObject({
+    paused: false,
+    src: expect.stringContaining('audioplayer_1685636690_7d2e91ab40'),
+  });
 
   await page.goBack();
   await page.getByRole('button', { name: 'Ocean' }).click();
@@ -228,7 +250,9 @@ test('an unreachable track of an online playlist shows the snack bar, and the li
   await keepScreenshot(page, 'audio-player-snack-bar');
 
   await tapTrack(page, 'Blackbird - Birds');
-  await expect.poll(async () => (await audio(page))[0]).toMatchObject({ src: expect.stringContaining('forest_04.mp3'), paused: false });
+  await expect
+    .poll(async () => (await audio(page))[0])
+    .toMatchObject({ src: expect.stringContaining('forest_04.mp3'), paused: false });
   await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
   await context.close();
 });

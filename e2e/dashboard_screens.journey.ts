@@ -11,7 +11,8 @@ const phoneWidth = 412;
 const headerHeight = 250;
 
 /** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 /** The outer box of a card (its button sits inside the border), in page coordinates. */
 function cardBox(screen: Locator, name: string) {
@@ -59,8 +60,18 @@ test('start, menu, album and player, each move through the pipeline; back restor
   await menu.waitFor();
   // Full width, half as tall as wide, 5 pixels of margin on every side, stacked under the header.
   const cell = phoneWidth / 2;
-  expect(await cardBox(menu, 'Nature')).toEqual({ x: 5, y: headerHeight + 5, width: phoneWidth - 10, height: cell - 10 });
-  expect(await cardBox(menu, 'Calm')).toEqual({ x: 5, y: headerHeight + cell + 5, width: phoneWidth - 10, height: cell - 10 });
+  expect(await cardBox(menu, 'Nature')).toEqual({
+    x: 5,
+    y: headerHeight + 5,
+    width: phoneWidth - 10,
+    height: cell - 10,
+  });
+  expect(await cardBox(menu, 'Calm')).toEqual({
+    x: 5,
+    y: headerHeight + cell + 5,
+    width: phoneWidth - 10,
+    height: cell - 10,
+  });
   await keepScreenshot(page, 'dashboard-menu-expanded');
 
   await menu.getByRole('button', { name: 'Nature' }).click();
@@ -68,7 +79,9 @@ test('start, menu, album and player, each move through the pipeline; back restor
   await nature.waitFor();
   const titles = ['Rain', 'Ocean', 'Forest Radio'];
   const boxes = await Promise.all(titles.map((title) => cardBox(nature, title)));
-  expect(boxes).toEqual(titles.map((_title, i) => ({ x: 5, y: headerHeight + i * cell + 5, width: phoneWidth - 10, height: cell - 10 })));
+  expect(boxes).toEqual(
+    titles.map((_title, i) => ({ x: 5, y: headerHeight + i * cell + 5, width: phoneWidth - 10, height: cell - 10 })),
+  );
   await keepScreenshot(page, 'dashboard-album-expanded');
 
   const view = await scrollViewOf(nature.locator('header'));
@@ -78,7 +91,9 @@ test('start, menu, album and player, each move through the pipeline; back restor
   const offset = await view.evaluate((element) => element.scrollTop);
 
   await nature.getByRole('button', { name: 'Forest Radio' }).click();
-  const player = page.getByRole('main', { name: 'Audio player page' }).filter({ has: page.getByRole('heading', { name: 'Forest Radio', exact: true }) });
+  const player = page
+    .getByRole('main', { name: 'Audio player page' })
+    .filter({ has: page.getByRole('heading', { name: 'Forest Radio', exact: true }) });
   await player.waitFor();
   await expect(nature.isVisible()).resolves.toBe(false);
 

@@ -8,11 +8,14 @@ const startRoute = '/dashboard_1685635702_b355ea9160';
 const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 
 function screen(page: Page, label: string, title: string) {
-  return page.getByRole('main', { name: label }).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  return page
+    .getByRole('main', { name: label })
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 }
 
 /** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 
@@ -95,7 +98,11 @@ test('About opens from the drawer and from the app bar, and the about screen has
   await drawer(page).getByRole('button', { name: 'About' }).click();
   const about = screen(page, 'About page', 'About');
   await about.waitFor();
-  await expect(appBar(page).getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).resolves.toEqual(['Back']);
+  await expect(
+    appBar(page)
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+  ).resolves.toEqual(['Back']);
   await keepScreenshot(page, 'frame-about');
 
   await page.goBack();

@@ -10,7 +10,8 @@ const storeListing = 'https://play.google.com/store/apps/details?id=com.soundgar
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 
 /** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 const startRoute = '/dashboard_1685635702_b355ea9160';
 const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
@@ -19,13 +20,18 @@ const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser());
   // Nothing leaves the machine: the store listing is answered here.
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }));
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
+  );
   const page = await context.newPage();
   await page.goto(baseUrl);
   await dashboard(page, startRoute).waitFor();
-  await page.evaluate((minimumDate) => {
-    localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ kind: 'int', value: minimumDate }));
-  }, Date.now() - 2 * day);
+  await page.evaluate(
+    (minimumDate) => {
+      localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ kind: 'int', value: minimumDate }));
+    },
+    Date.now() - 2 * day,
+  );
   await page.reload();
   return { context, page };
 }
@@ -33,7 +39,10 @@ async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Pa
 function stored(page: Page) {
   return page.evaluate(() =>
     Object.fromEntries(
-      ['minimumDate', 'launches', 'doNotOpenAgain'].map((key) => [key, JSON.parse(localStorage.getItem(`prefs.rateApp_${key}`) ?? 'null')?.value]),
+      ['minimumDate', 'launches', 'doNotOpenAgain'].map((key) => [
+        key,
+        JSON.parse(localStorage.getItem(`prefs.rateApp_${key}`) ?? 'null')?.value,
+      ]),
     ),
   );
 }
@@ -47,7 +56,11 @@ async function waitForDialog(page: Page) {
 test('with the earliest date in the past the first screen shows the dialog, and "NO THANKS" keeps it away after a reload', async () => {
   const { context, page } = await phoneWithDuePrompt();
   await waitForDialog(page);
-  await expect(rateDialog(page).getByRole('button').allTextContents()).resolves.toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await expect(rateDialog(page).getByRole('button').allTextContents()).resolves.toEqual([
+    'RATE',
+    'MAYBE LATER',
+    'NO THANKS',
+  ]);
   await expect(rateDialog(page).textContent()).resolves.toContain('please rate it with five stars');
   await keepScreenshot(page, 'rate-app-dialog');
 
@@ -68,7 +81,10 @@ test('with the earliest date in the past the first screen shows the dialog, and 
 test('"RATE" opens the store listing in a new tab that cannot reach the app, and the prompt never returns', async () => {
   const { context, page } = await phoneWithDuePrompt();
   await waitForDialog(page);
-  const [listing] = await Promise.all([context.waitForEvent('page'), rateDialog(page).getByRole('button', { name: 'RATE' }).click()]);
+  const [listing] = await Promise.all([
+    context.waitForEvent('page'),
+    rateDialog(page).getByRole('button', { name: 'RATE' }).click(),
+  ]);
   await listing.waitForLoadState();
   expect(listing.url()).toBe(storeListing);
   await expect(listing.evaluate(() => window.opener)).resolves.toBeNull();

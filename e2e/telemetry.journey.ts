@@ -5,7 +5,8 @@ import { baseUrl, phoneContext, sharedBrowser } from './browser';
 const browser = sharedBrowser();
 
 /** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
 
 const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 const natureRoute = '/dashboard_1685636801_3f9a0c2e71';

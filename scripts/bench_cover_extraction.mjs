@@ -23,7 +23,11 @@ const largest = tracks('public/downloaded_assets').sort((a, b) => statSync(b).si
 const server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
 await server.listen();
 const origin = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 
 try {
   const page = await browser.newPage();
@@ -55,7 +59,9 @@ try {
         { type: 'module' },
       );
       const parseInWorker = (buffer) =>
-        new Promise((done) => ((parser.onmessage = ({ data }) => done(data)), parser.postMessage({ buffer, batch }, [buffer])));
+        new Promise(
+          (done) => ((parser.onmessage = ({ data }) => done(data)), parser.postMessage({ buffer, batch }, [buffer])),
+        );
 
       const reader = workerCoverReader(startCoverWorker);
       const file = new Uint8Array(await (await fetch(`${origin}/${track}`)).arrayBuffer());

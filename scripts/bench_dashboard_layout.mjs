@@ -8,12 +8,21 @@ import { createServer } from 'vite';
 const SIZES = [1_000, 10_000, 100_000, 1_000_000];
 const RUNS = 15;
 
-const server = await createServer({ server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'silent' });
+const server = await createServer({
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'silent',
+});
 try {
-  const { layoutStaggeredGrid } = await server.ssrLoadModule('/src/dashboard_activity/widgets/staggered_grid_layout.ts');
-  const { StaggeredTile } = await server.ssrLoadModule('/src/builder_base/widgets/dashboard_elements/staggered_tile.ts');
+  const { layoutStaggeredGrid } = await server.ssrLoadModule(
+    '/src/dashboard_activity/widgets/staggered_grid_layout.ts',
+  );
+  const { StaggeredTile } = await server.ssrLoadModule(
+    '/src/builder_base/widgets/dashboard_elements/staggered_tile.ts',
+  );
   // Mixed spans and heights, so runs are raised and gaps left as on a real grid.
-  const tiles = (count) => Array.from({ length: count }, (_, i) => StaggeredTile.count([2, 1, 1, 4][i % 4], 1 + (i % 3)));
+  const tiles = (count) =>
+    Array.from({ length: count }, (_, i) => StaggeredTile.count([2, 1, 1, 4][i % 4], 1 + (i % 3)));
 
   const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const time = (list) => {
@@ -29,7 +38,9 @@ try {
     const ms = median(Array.from({ length: RUNS }, () => time(list)));
     const perTile = (ms * 1e6) / size;
     const growth = previous === undefined ? '' : `  ×${(ms / previous).toFixed(1)} for ×10 tiles`;
-    console.log(`${String(size).padStart(7)} tiles: ${ms.toFixed(2).padStart(7)} ms (${perTile.toFixed(0)} ns per tile)${growth}`);
+    console.log(
+      `${String(size).padStart(7)} tiles: ${ms.toFixed(2).padStart(7)} ms (${perTile.toFixed(0)} ns per tile)${growth}`,
+    );
     previous = ms;
   }
 } finally {

@@ -12,7 +12,10 @@ import { allImages, allTracks } from './plan.mjs';
 const PUBLIC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
 const LIMIT_BYTES = 10 * 1024 * 1024;
 
-for (const [cmd, pkg] of [['ffprobe', 'ffmpeg'], ['identify', 'imagemagick']]) {
+for (const [cmd, pkg] of [
+  ['ffprobe', 'ffmpeg'],
+  ['identify', 'imagemagick'],
+]) {
   if (spawnSync(cmd, ['-version']).status !== 0) {
     console.error(`Missing ${cmd}. Install with: apt-get install -y ${pkg}`);
     process.exit(1);
@@ -30,7 +33,9 @@ function check(ok, what) {
 }
 
 function probe(file) {
-  const r = spawnSync('ffprobe', ['-v', 'error', '-show_format', '-show_streams', '-of', 'json', file], { encoding: 'utf8' });
+  const r = spawnSync('ffprobe', ['-v', 'error', '-show_format', '-show_streams', '-of', 'json', file], {
+    encoding: 'utf8',
+  });
   return r.status === 0 ? JSON.parse(r.stdout) : null;
 }
 
@@ -52,7 +57,10 @@ for (const t of allTracks()) {
   const pics = info.streams.filter((s) => s.codec_type === 'video');
   const tags = info.format.tags ?? {};
   const dur = Number(info.format.duration);
-  check(audio?.codec_name === 'mp3' && audio.channels === 1 && Number(audio.sample_rate) === 22050, `${t.path} mono 22050 Hz mp3`);
+  check(
+    audio?.codec_name === 'mp3' && audio.channels === 1 && Number(audio.sample_rate) === 22050,
+    `${t.path} mono 22050 Hz mp3`,
+  );
   check(dur >= 3 && dur <= 8.5, `${t.path} duration ${dur}`);
   const hasV2 = bytes.toString('latin1', 0, 3) === 'ID3';
   if (t.tag === 'v1') {
@@ -62,10 +70,16 @@ for (const t of allTracks()) {
     check(!hasV2 && Object.keys(tags).length === 0, `${t.path} untagged`);
   } else {
     check(hasV2 && bytes[3] === 3, `${t.path} ID3v2.3`);
-    check(tags.title === t.meta.title && tags.artist === t.meta.artist && tags.album === t.album, `${t.path} title/artist/album`);
+    check(
+      tags.title === t.meta.title && tags.artist === t.meta.artist && tags.album === t.album,
+      `${t.path} title/artist/album`,
+    );
     if (t.tag === 'cover') {
       const codec = t.cover.mime === 'image/png' ? 'png' : 'mjpeg';
-      check(pics.length === 1 && pics[0].codec_name === codec && pics[0].width === 300 && pics[0].height === 300, `${t.path} ${codec} cover`);
+      check(
+        pics.length === 1 && pics[0].codec_name === codec && pics[0].width === 300 && pics[0].height === 300,
+        `${t.path} ${codec} cover`,
+      );
       check(pics[0]?.disposition?.attached_pic === 1, `${t.path} attached picture`);
     } else {
       check(pics.length === 0, `${t.path} no picture`);

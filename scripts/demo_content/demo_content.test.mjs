@@ -37,7 +37,13 @@ function apic(frame) {
   const mime = b.toString('latin1', 1, mimeEnd);
   const type = b[mimeEnd + 1];
   const descEnd = b.indexOf(0, mimeEnd + 2);
-  return { enc: b[0], mime, type, description: b.toString('latin1', mimeEnd + 2, descEnd), data: b.subarray(descEnd + 1) };
+  return {
+    enc: b[0],
+    mime,
+    type,
+    description: b.toString('latin1', mimeEnd + 2, descEnd),
+    data: b.subarray(descEnd + 1),
+  };
 }
 
 function imageSize(buf) {
@@ -49,7 +55,8 @@ function imageSize(buf) {
     while (p < buf.length) {
       const marker = buf[p + 1];
       const len = buf.readUInt16BE(p + 2);
-      if (marker >= 0xc0 && marker <= 0xc3) return { type: 'jpg', width: buf.readUInt16BE(p + 7), height: buf.readUInt16BE(p + 5) };
+      if (marker >= 0xc0 && marker <= 0xc3)
+        return { type: 'jpg', width: buf.readUInt16BE(p + 7), height: buf.readUInt16BE(p + 5) };
       p += 2 + len;
     }
   }
@@ -134,7 +141,9 @@ describe('plan', () => {
       if (t.playerKind === 'packaged') expect(t.src).toBe(t.path);
       else expect(t.src).toBe(`${ONLINE_ORIGIN}/${t.path}`);
     }
-    expect(allTracks().find((t) => t.playerId === IDS.night).src).toBe('http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3');
+    expect(allTracks().find((t) => t.playerId === IDS.night).src).toBe(
+      'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3',
+    );
   });
 
   it('leaves one or two tracks per playlist untitled', () => {
@@ -177,7 +186,11 @@ describe('generated files', () => {
         const pic = apic(byId.APIC);
         expect(pic.mime).toBe(t.cover.mime);
         expect(pic.type).toBe(3);
-        expect(imageSize(pic.data)).toEqual({ type: t.cover.mime === 'image/png' ? 'png' : 'jpg', width: 300, height: 300 });
+        expect(imageSize(pic.data)).toEqual({
+          type: t.cover.mime === 'image/png' ? 'png' : 'jpg',
+          width: 300,
+          height: 300,
+        });
       } else {
         expect(byId.APIC).toBeUndefined();
       }

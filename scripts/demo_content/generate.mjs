@@ -112,7 +112,9 @@ function listFiles(dir, base = dir) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? listFiles(path.join(dir, e.name), base) : [path.relative(base, path.join(dir, e.name))]))
+    .flatMap((e) =>
+      e.isDirectory() ? listFiles(path.join(dir, e.name), base) : [path.relative(base, path.join(dir, e.name))],
+    )
     .sort();
 }
 
@@ -160,7 +162,9 @@ async function main() {
     });
     fs.writeFileSync(path.join(HERE, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
     const total = manifest.reduce((n, m) => n + m.bytes, 0);
-    console.log(`Wrote ${images.length} images and ${tracks.length} tracks (${(total / 1048576).toFixed(2)} MiB) under public/`);
+    console.log(
+      `Wrote ${images.length} images and ${tracks.length} tracks (${(total / 1048576).toFixed(2)} MiB) under public/`,
+    );
   } finally {
     fs.rmSync(tmpRoot, { recursive: true, force: true });
   }

@@ -22,11 +22,18 @@ export function frame(id, body) {
 // Latin-1 when possible, else UTF-16 with BOM (encoding 1), as v2.3 allows.
 function encodeText(text, terminate) {
   if (LATIN1.test(text)) {
-    return { enc: 0, bytes: Buffer.concat([Buffer.from(text, 'latin1'), terminate ? Buffer.from([0]) : Buffer.alloc(0)]) };
+    return {
+      enc: 0,
+      bytes: Buffer.concat([Buffer.from(text, 'latin1'), terminate ? Buffer.from([0]) : Buffer.alloc(0)]),
+    };
   }
   return {
     enc: 1,
-    bytes: Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le'), terminate ? Buffer.from([0, 0]) : Buffer.alloc(0)]),
+    bytes: Buffer.concat([
+      Buffer.from([0xff, 0xfe]),
+      Buffer.from(text, 'utf16le'),
+      terminate ? Buffer.from([0, 0]) : Buffer.alloc(0),
+    ]),
   };
 }
 

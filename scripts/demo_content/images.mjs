@@ -43,7 +43,10 @@ export function hsl(h, s, l) {
   const k = (n) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
-  const hex = (x) => Math.round(x * 255).toString(16).padStart(2, '0');
+  const hex = (x) =>
+    Math.round(x * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
@@ -78,10 +81,21 @@ function wave(w, y0, amp, periods, phase, alpha, width, h = Math.ceil(y0 + amp +
   // edges on unfilled polylines, and translucent segments would darken where they overlap.
   const segs = pts.slice(1).map((p, i) => `line ${pts[i]} ${p}`);
   return [
-    '(', '-size', `${Math.ceil(w)}x${h}`, 'xc:none',
+    '(',
+    '-size',
+    `${Math.ceil(w)}x${h}`,
+    'xc:none',
     ...draw('none', 'white', width, `stroke-linecap round stroke-linejoin round ${segs.join(' ')}`),
-    '-channel', 'A', '-evaluate', 'multiply', alpha.toFixed(2), '+channel', ')',
-    '-geometry', '+0+0', '-composite',
+    '-channel',
+    'A',
+    '-evaluate',
+    'multiply',
+    alpha.toFixed(2),
+    '+channel',
+    ')',
+    '-geometry',
+    '+0+0',
+    '-composite',
   ];
 }
 
@@ -106,9 +120,21 @@ function leaves(w, h, rand, n, s, t) {
     const ang = Math.round(rand() * 360);
     const fill = shades[i % shades.length];
     out.push(
-      ...draw(fill, 'none', 0, `fill-opacity 0.35 translate ${r1(x)},${r1(y)} rotate ${ang} ellipse 0,0 ${r1(len)},${r1(len * 0.36)} 0,360`),
+      ...draw(
+        fill,
+        'none',
+        0,
+        `fill-opacity 0.35 translate ${r1(x)},${r1(y)} rotate ${ang} ellipse 0,0 ${r1(len)},${r1(len * 0.36)} 0,360`,
+      ),
     );
-    out.push(...draw('none', white(0.35), Math.max(1, s * 1.5), `translate ${r1(x)},${r1(y)} rotate ${ang} line ${r1(-len)},0 ${r1(len)},0`));
+    out.push(
+      ...draw(
+        'none',
+        white(0.35),
+        Math.max(1, s * 1.5),
+        `translate ${r1(x)},${r1(y)} rotate ${ang} line ${r1(-len)},0 ${r1(len)},0`,
+      ),
+    );
   }
   return out;
 }
@@ -128,8 +154,12 @@ function motif(theme, w, h, seed) {
     case 'nature': {
       const sx = w * (0.68 + rand() * 0.15);
       const sy = h * 0.25;
-      out.push(...draw(t.accent, 'none', 0, `fill-opacity 0.85 circle ${r1(sx)},${r1(sy)} ${r1(sx + 55 * s)},${r1(sy)}`));
-      out.push(...draw(t.accent, 'none', 0, `fill-opacity 0.2 circle ${r1(sx)},${r1(sy)} ${r1(sx + 95 * s)},${r1(sy)}`));
+      out.push(
+        ...draw(t.accent, 'none', 0, `fill-opacity 0.85 circle ${r1(sx)},${r1(sy)} ${r1(sx + 55 * s)},${r1(sy)}`),
+      );
+      out.push(
+        ...draw(t.accent, 'none', 0, `fill-opacity 0.2 circle ${r1(sx)},${r1(sy)} ${r1(sx + 95 * s)},${r1(sy)}`),
+      );
       out.push(...sea(w, h, h * 0.62, h * 0.06, 0.8, rand() * 6, 'rgba(40,110,55,0.55)'));
       out.push(...sea(w, h, h * 0.74, h * 0.05, 1.3, rand() * 6, 'rgba(20,70,35,0.7)'));
       out.push(...leaves(w, h * 0.6, rand, 5, s, t));
@@ -140,22 +170,44 @@ function motif(theme, w, h, seed) {
         const cx = w * 0.3;
         const cy = h * 0.4;
         const r = i * 60 * s;
-        out.push(...draw(white(0.05 + 0.02 * (6 - i)), white(0.18), 2 * s, `circle ${r1(cx)},${r1(cy)} ${r1(cx + r)},${r1(cy)}`));
+        out.push(
+          ...draw(
+            white(0.05 + 0.02 * (6 - i)),
+            white(0.18),
+            2 * s,
+            `circle ${r1(cx)},${r1(cy)} ${r1(cx + r)},${r1(cy)}`,
+          ),
+        );
       }
-      for (let i = 0; i < 4; i++) out.push(...wave(w, h * (0.62 + i * 0.08), h * 0.03, 2 + i, i + rand(), 0.3 - i * 0.05, 3 * s));
+      for (let i = 0; i < 4; i++)
+        out.push(...wave(w, h * (0.62 + i * 0.08), h * 0.03, 2 + i, i + rand(), 0.3 - i * 0.05, 3 * s));
       break;
     case 'rain':
       for (let i = 0; i < 60; i++) {
         const x = rand() * w;
         const y = rand() * h;
         const len = (18 + rand() * 40) * s;
-        out.push(...draw('none', white(0.15 + rand() * 0.3), Math.max(1, 2 * s), `line ${r1(x)},${r1(y)} ${r1(x - len * 0.25)},${r1(y + len)}`));
+        out.push(
+          ...draw(
+            'none',
+            white(0.15 + rand() * 0.3),
+            Math.max(1, 2 * s),
+            `line ${r1(x)},${r1(y)} ${r1(x - len * 0.25)},${r1(y + len)}`,
+          ),
+        );
       }
       for (let i = 0; i < 5; i++) {
         const cx = rand() * w;
         const cy = h * (0.75 + rand() * 0.2);
         for (let k = 1; k <= 3; k++) {
-          out.push(...draw('none', white(0.35 - k * 0.08), Math.max(1, 2 * s), `ellipse ${r1(cx)},${r1(cy)} ${r1(k * 22 * s)},${r1(k * 7 * s)} 0,360`));
+          out.push(
+            ...draw(
+              'none',
+              white(0.35 - k * 0.08),
+              Math.max(1, 2 * s),
+              `ellipse ${r1(cx)},${r1(cy)} ${r1(k * 22 * s)},${r1(k * 7 * s)} 0,360`,
+            ),
+          );
         }
       }
       break;
@@ -172,19 +224,48 @@ function motif(theme, w, h, seed) {
         const th = h * (0.25 + rand() * 0.3);
         const tw = th * 0.32;
         const a = 0.35 + rand() * 0.4;
-        out.push(...draw(`rgba(10,40,20,${a.toFixed(2)})`, 'none', 0, `polygon ${r1(x)},${r1(base - th)} ${r1(x - tw)},${r1(base)} ${r1(x + tw)},${r1(base)}`));
+        out.push(
+          ...draw(
+            `rgba(10,40,20,${a.toFixed(2)})`,
+            'none',
+            0,
+            `polygon ${r1(x)},${r1(base - th)} ${r1(x - tw)},${r1(base)} ${r1(x + tw)},${r1(base)}`,
+          ),
+        );
       }
       out.push(...bokeh(w, h * 0.5, rand, 10, 30 * s, 0.16));
       break;
     case 'piano': {
       const top = h * 0.78;
       const kw = w / 14;
-      out.push(...draw('rgba(255,248,235,0.9)', 'rgba(60,40,25,0.8)', Math.max(1, 2 * s), `rectangle -2,${r1(top)} ${r1(w + 2)},${r1(h + 2)}`));
-      for (let i = 1; i < 14; i++) out.push(...draw('none', 'rgba(60,40,25,0.7)', Math.max(1, 2 * s), `line ${r1(i * kw)},${r1(top)} ${r1(i * kw)},${r1(h)}`));
+      out.push(
+        ...draw(
+          'rgba(255,248,235,0.9)',
+          'rgba(60,40,25,0.8)',
+          Math.max(1, 2 * s),
+          `rectangle -2,${r1(top)} ${r1(w + 2)},${r1(h + 2)}`,
+        ),
+      );
+      for (let i = 1; i < 14; i++)
+        out.push(
+          ...draw(
+            'none',
+            'rgba(60,40,25,0.7)',
+            Math.max(1, 2 * s),
+            `line ${r1(i * kw)},${r1(top)} ${r1(i * kw)},${r1(h)}`,
+          ),
+        );
       for (let i = 0; i < 14; i++) {
         if (i % 7 === 2 || i % 7 === 6) continue; // no black key after E and B
         const x = (i + 1) * kw - kw * 0.3;
-        out.push(...draw('rgba(30,20,12,0.95)', 'none', 0, `rectangle ${r1(x)},${r1(top)} ${r1(x + kw * 0.6)},${r1(top + (h - top) * 0.6)}`));
+        out.push(
+          ...draw(
+            'rgba(30,20,12,0.95)',
+            'none',
+            0,
+            `rectangle ${r1(x)},${r1(top)} ${r1(x + kw * 0.6)},${r1(top + (h - top) * 0.6)}`,
+          ),
+        );
       }
       out.push(...bokeh(w, top, rand, 10, 45 * s, 0.1));
       break;
@@ -194,11 +275,28 @@ function motif(theme, w, h, seed) {
       // Wide pictures carry a centered label, so the bell sits at the side.
       const cx = w * (w > h ? 0.86 : 0.72);
       const cy = h * 0.45;
-      for (let k = 1; k <= 5; k++) out.push(...draw('none', white(0.3 - k * 0.045), 3 * s, `circle ${r1(cx)},${r1(cy)} ${r1(cx + k * 45 * s)},${r1(cy)}`));
+      for (let k = 1; k <= 5; k++)
+        out.push(
+          ...draw('none', white(0.3 - k * 0.045), 3 * s, `circle ${r1(cx)},${r1(cy)} ${r1(cx + k * 45 * s)},${r1(cy)}`),
+        );
       const bw = 60 * s;
       const bh = 70 * s;
-      out.push(...draw(white(0.55), 'none', 0, `path 'M ${r1(cx - bw * 0.5)},${r1(cy + bh * 0.4)} C ${r1(cx - bw * 0.45)},${r1(cy - bh * 0.7)} ${r1(cx + bw * 0.45)},${r1(cy - bh * 0.7)} ${r1(cx + bw * 0.5)},${r1(cy + bh * 0.4)} L ${r1(cx + bw * 0.7)},${r1(cy + bh * 0.55)} L ${r1(cx - bw * 0.7)},${r1(cy + bh * 0.55)} Z'`));
-      out.push(...draw(white(0.55), 'none', 0, `circle ${r1(cx)},${r1(cy + bh * 0.68)} ${r1(cx + 9 * s)},${r1(cy + bh * 0.68)}`));
+      out.push(
+        ...draw(
+          white(0.55),
+          'none',
+          0,
+          `path 'M ${r1(cx - bw * 0.5)},${r1(cy + bh * 0.4)} C ${r1(cx - bw * 0.45)},${r1(cy - bh * 0.7)} ${r1(cx + bw * 0.45)},${r1(cy - bh * 0.7)} ${r1(cx + bw * 0.5)},${r1(cy + bh * 0.4)} L ${r1(cx + bw * 0.7)},${r1(cy + bh * 0.55)} L ${r1(cx - bw * 0.7)},${r1(cy + bh * 0.55)} Z'`,
+        ),
+      );
+      out.push(
+        ...draw(
+          white(0.55),
+          'none',
+          0,
+          `circle ${r1(cx)},${r1(cy + bh * 0.68)} ${r1(cx + 9 * s)},${r1(cy + bh * 0.68)}`,
+        ),
+      );
       break;
     }
     case 'night': {
@@ -215,9 +313,24 @@ function motif(theme, w, h, seed) {
       const bx = mx + mr * 0.45;
       const by = my - mr * 0.2;
       out.push(
-        '(', '-size', `${w}x${h}`, 'xc:none', ...draw(t.accent, 'none', 0, `circle ${r1(mx)},${r1(my)} ${r1(mx + mr)},${r1(my)}`),
-        '(', '-size', `${w}x${h}`, 'xc:none', ...draw('white', 'none', 0, `circle ${r1(bx)},${r1(by)} ${r1(bx + mr * 0.9)},${r1(by)}`), ')',
-        '-compose', 'DstOut', '-composite', ')', '-compose', 'Over', '-composite',
+        '(',
+        '-size',
+        `${w}x${h}`,
+        'xc:none',
+        ...draw(t.accent, 'none', 0, `circle ${r1(mx)},${r1(my)} ${r1(mx + mr)},${r1(my)}`),
+        '(',
+        '-size',
+        `${w}x${h}`,
+        'xc:none',
+        ...draw('white', 'none', 0, `circle ${r1(bx)},${r1(by)} ${r1(bx + mr * 0.9)},${r1(by)}`),
+        ')',
+        '-compose',
+        'DstOut',
+        '-composite',
+        ')',
+        '-compose',
+        'Over',
+        '-composite',
       );
       out.push(...sea(w, h, h * 0.84, h * 0.03, 1.2, rand() * 6, 'rgba(4,6,20,0.8)'));
       break;
@@ -255,8 +368,34 @@ export function wrap(text, maxChars) {
 function label(w, h, lines, size, cy, fill = '#ffffff', shadow = 0.6) {
   const gap = size * 1.12;
   const y0 = cy - ((lines.length - 1) * gap) / 2;
-  const shadowLayer = ['(', '-size', `${w}x${h}`, 'xc:none', '-font', FONT_BOLD, '-pointsize', String(size), '-gravity', 'center', '-fill', black(shadow), '-stroke', 'none'];
-  const textLayer = ['-font', FONT_BOLD, '-pointsize', String(size), '-gravity', 'center', '-fill', fill, '-stroke', 'none'];
+  const shadowLayer = [
+    '(',
+    '-size',
+    `${w}x${h}`,
+    'xc:none',
+    '-font',
+    FONT_BOLD,
+    '-pointsize',
+    String(size),
+    '-gravity',
+    'center',
+    '-fill',
+    black(shadow),
+    '-stroke',
+    'none',
+  ];
+  const textLayer = [
+    '-font',
+    FONT_BOLD,
+    '-pointsize',
+    String(size),
+    '-gravity',
+    'center',
+    '-fill',
+    fill,
+    '-stroke',
+    'none',
+  ];
   lines.forEach((line, i) => {
     const off = Math.round(y0 + i * gap);
     const sh = Math.max(2, Math.round(size * 0.05));
@@ -278,7 +417,18 @@ function vignette(w, h, alpha) {
 
 function outputOptions(format, quality = 84) {
   const common = ['-strip'];
-  if (format === 'png') return [...common, '-alpha', 'off', '-depth', '8', '-define', 'png:exclude-chunks=date,time', '-define', 'png:compression-level=9'];
+  if (format === 'png')
+    return [
+      ...common,
+      '-alpha',
+      'off',
+      '-depth',
+      '8',
+      '-define',
+      'png:exclude-chunks=date,time',
+      '-define',
+      'png:compression-level=9',
+    ];
   return [...common, '-quality', String(quality), '-sampling-factor', '4:2:0', '-interlace', 'none'];
 }
 
@@ -288,11 +438,28 @@ export function imageArgs(asset, out) {
   const t = THEMES[theme];
   if (!t) throw new Error(`unknown theme ${theme}`);
   const seed = asset.path;
-  const args = [...background(w, h, t.from, t.to, role === 'header' || role === 'card' || role === 'drawer' ? 120 : 160)];
+  const args = [
+    ...background(w, h, t.from, t.to, role === 'header' || role === 'card' || role === 'drawer' ? 120 : 160),
+  ];
   if (role === 'icon') {
-    args.push(...draw('rgba(0,0,0,0.10)', 'none', 0, `circle ${w / 2 + 6},${h / 2 + 10} ${w / 2 + 6 + w * 0.36},${h / 2 + 10}`));
+    args.push(
+      ...draw('rgba(0,0,0,0.10)', 'none', 0, `circle ${w / 2 + 6},${h / 2 + 10} ${w / 2 + 6 + w * 0.36},${h / 2 + 10}`),
+    );
     args.push(...draw('#ffffff', 'none', 0, `circle ${w / 2},${h / 2} ${w / 2 + w * 0.36},${h / 2}`));
-    args.push('-font', FONT, '-pointsize', String(Math.round(w * 0.46)), '-gravity', 'center', '-fill', t.accent, '-annotate', '+0+12', '\u266B', '+gravity');
+    args.push(
+      '-font',
+      FONT,
+      '-pointsize',
+      String(Math.round(w * 0.46)),
+      '-gravity',
+      'center',
+      '-fill',
+      t.accent,
+      '-annotate',
+      '+0+12',
+      '\u266B',
+      '+gravity',
+    );
     args.push(...outputOptions('png'), `png:${out}`);
     return args;
   }
@@ -300,14 +467,56 @@ export function imageArgs(asset, out) {
   if (role !== 'background') args.push(...vignette(w, h, 0.35));
   if (role === 'start') {
     const size = fitSize(['Garden'], w * 0.86, w * 0.2);
-    args.push('-font', FONT, '-pointsize', String(Math.round(w * 0.16)), '-gravity', 'center', '-fill', white(0.9), '-annotate', `+0-${Math.round(h * 0.33)}`, '\u266B', '+gravity');
+    args.push(
+      '-font',
+      FONT,
+      '-pointsize',
+      String(Math.round(w * 0.16)),
+      '-gravity',
+      'center',
+      '-fill',
+      white(0.9),
+      '-annotate',
+      `+0-${Math.round(h * 0.33)}`,
+      '\u266B',
+      '+gravity',
+    );
     args.push(...label(w, h, wrap(asset.label, 7), size, -Math.round(h * 0.12)));
     const pw = w * 0.64;
     const ph = h * 0.085;
     const py = h * 0.72;
-    args.push(...draw(black(0.25), 'none', 0, `roundrectangle ${r1((w - pw) / 2 + 5)},${r1(py - ph / 2 + 7)} ${r1((w + pw) / 2 + 5)},${r1(py + ph / 2 + 7)} ${r1(ph / 2)},${r1(ph / 2)}`));
-    args.push(...draw(white(0.94), 'none', 0, `roundrectangle ${r1((w - pw) / 2)},${r1(py - ph / 2)} ${r1((w + pw) / 2)},${r1(py + ph / 2)} ${r1(ph / 2)},${r1(ph / 2)}`));
-    args.push('-font', FONT_BOLD, '-pointsize', String(Math.round(w * 0.075)), '-gravity', 'center', '-fill', t.ink, '-stroke', 'none', '-annotate', `+0+${Math.round(py - h / 2)}`, 'Tap to start', '+gravity');
+    args.push(
+      ...draw(
+        black(0.25),
+        'none',
+        0,
+        `roundrectangle ${r1((w - pw) / 2 + 5)},${r1(py - ph / 2 + 7)} ${r1((w + pw) / 2 + 5)},${r1(py + ph / 2 + 7)} ${r1(ph / 2)},${r1(ph / 2)}`,
+      ),
+    );
+    args.push(
+      ...draw(
+        white(0.94),
+        'none',
+        0,
+        `roundrectangle ${r1((w - pw) / 2)},${r1(py - ph / 2)} ${r1((w + pw) / 2)},${r1(py + ph / 2)} ${r1(ph / 2)},${r1(ph / 2)}`,
+      ),
+    );
+    args.push(
+      '-font',
+      FONT_BOLD,
+      '-pointsize',
+      String(Math.round(w * 0.075)),
+      '-gravity',
+      'center',
+      '-fill',
+      t.ink,
+      '-stroke',
+      'none',
+      '-annotate',
+      `+0+${Math.round(py - h / 2)}`,
+      'Tap to start',
+      '+gravity',
+    );
   } else if ((role === 'header' || role === 'drawer') && asset.label) {
     const lines = [asset.label];
     args.push(...label(w, h, lines, fitSize(lines, w * 0.84, h * (role === 'drawer' ? 0.24 : 0.26)), 0));

@@ -33,17 +33,47 @@ function rain(v, seconds, tmp, out) {
   const hp = 250 + ((v * 53) % 300);
   const bed = path.join(tmp, 'bed.wav');
   const cmds = [
-    ['-R', '-n', ...FMT, bed, 'synth', f3(seconds), noise, 'lowpass', String(lp), 'highpass', String(hp),
-      'tremolo', f3(0.35 + (v % 4) * 0.15), '25'],
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      bed,
+      'synth',
+      f3(seconds),
+      noise,
+      'lowpass',
+      String(lp),
+      'highpass',
+      String(hp),
+      'tremolo',
+      f3(0.35 + (v % 4) * 0.15),
+      '25',
+    ],
   ];
   // Scattered droplets: short high blips at fixed pseudo-random times.
   const inputs = [[bed, 1]];
   const drops = 6 + (v % 5);
   for (let k = 0; k < drops; k++) {
-    const t = (((k * 0.618 + v * 0.137) % 1) * (seconds - 0.3)) + 0.1;
+    const t = ((k * 0.618 + v * 0.137) % 1) * (seconds - 0.3) + 0.1;
     const f = 1400 + ((k * 733 + v * 211) % 2200);
     const file = path.join(tmp, `drop${k}.wav`);
-    cmds.push(['-R', '-n', ...FMT, file, 'synth', '0.05', 'sine', `${f}-${Math.round(f * 0.6)}`, 'fade', 'q', '0.003', '0.05', '0.04', 'pad', f3(t)]);
+    cmds.push([
+      '-R',
+      '-n',
+      ...FMT,
+      file,
+      'synth',
+      '0.05',
+      'sine',
+      `${f}-${Math.round(f * 0.6)}`,
+      'fade',
+      'q',
+      '0.003',
+      '0.05',
+      '0.04',
+      'pad',
+      f3(t),
+    ]);
     inputs.push([file, 0.35]);
   }
   cmds.push(mixCmd(inputs, out, seconds));
@@ -55,11 +85,44 @@ function ocean(v, seconds, tmp, out) {
   const deep = path.join(tmp, 'deep.wav');
   const foam = path.join(tmp, 'foam.wav');
   return [
-    ['-R', '-n', ...FMT, deep, 'synth', f3(seconds), 'brownnoise', 'lowpass', String(900 + (v % 4) * 200),
-      'tremolo', f3(swell), '85'],
-    ['-R', '-n', ...FMT, foam, 'synth', f3(seconds), 'pinknoise', 'highpass', '1500', 'lowpass', '5000',
-      'tremolo', f3(swell), '95'],
-    mixCmd([[deep, 1], [foam, 0.25]], out, seconds),
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      deep,
+      'synth',
+      f3(seconds),
+      'brownnoise',
+      'lowpass',
+      String(900 + (v % 4) * 200),
+      'tremolo',
+      f3(swell),
+      '85',
+    ],
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      foam,
+      'synth',
+      f3(seconds),
+      'pinknoise',
+      'highpass',
+      '1500',
+      'lowpass',
+      '5000',
+      'tremolo',
+      f3(swell),
+      '95',
+    ],
+    mixCmd(
+      [
+        [deep, 1],
+        [foam, 0.25],
+      ],
+      out,
+      seconds,
+    ),
   ];
 }
 
@@ -80,7 +143,23 @@ function piano(v, seconds, tmp, out) {
     const name = scale[(k * (2 + (v % 3)) + v) % scale.length];
     const len = Math.min(2.4, seconds - t);
     const file = path.join(tmp, `n${k}.wav`);
-    cmds.push(['-R', '-n', ...FMT, file, 'synth', f3(len), 'pluck', String(noteHz(name)), 'fade', 'q', '0.004', f3(len), f3(len * 0.5), 'pad', f3(t)]);
+    cmds.push([
+      '-R',
+      '-n',
+      ...FMT,
+      file,
+      'synth',
+      f3(len),
+      'pluck',
+      String(noteHz(name)),
+      'fade',
+      'q',
+      '0.004',
+      f3(len),
+      f3(len * 0.5),
+      'pad',
+      f3(t),
+    ]);
     inputs.push([file, 1]);
   }
   cmds.push(mixCmd(inputs, out, seconds, ['reverb', '35']));
@@ -111,8 +190,25 @@ function bells(v, seconds, tmp, out) {
       const len = Math.max(0.3, Math.min(seconds - t, seconds * decay));
       const file = path.join(tmp, `b${s}_${k}.wav`);
       // A small detune per partial gives the beating of a real bell.
-      cmds.push(['-R', '-n', ...FMT, file, 'synth', f3(len), 'sine', f3(root * ratio * (1 + k * 0.0007)), 'vol', f3(amp),
-        'fade', 'l', '0.002', f3(len), f3(len * 0.97), 'pad', f3(t)]);
+      cmds.push([
+        '-R',
+        '-n',
+        ...FMT,
+        file,
+        'synth',
+        f3(len),
+        'sine',
+        f3(root * ratio * (1 + k * 0.0007)),
+        'vol',
+        f3(amp),
+        'fade',
+        'l',
+        '0.002',
+        f3(len),
+        f3(len * 0.97),
+        'pad',
+        f3(t),
+      ]);
       inputs.push([file, 1]);
     });
   }
@@ -122,8 +218,24 @@ function bells(v, seconds, tmp, out) {
 
 function forest(v, seconds, tmp, out) {
   const bed = path.join(tmp, 'bed.wav');
-  const cmds = [['-R', '-n', ...FMT, bed, 'synth', f3(seconds), 'pinknoise', 'lowpass', '1200', 'highpass', '120',
-    'tremolo', '0.2', '40']];
+  const cmds = [
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      bed,
+      'synth',
+      f3(seconds),
+      'pinknoise',
+      'lowpass',
+      '1200',
+      'highpass',
+      '120',
+      'tremolo',
+      '0.2',
+      '40',
+    ],
+  ];
   const inputs = [[bed, 0.5]];
   const calls = 3 + (v % 3);
   for (let c = 0; c < calls; c++) {
@@ -135,8 +247,23 @@ function forest(v, seconds, tmp, out) {
       const up = (k + v) % 2 === 0;
       const a = up ? base : base * 1.35;
       const b = up ? base * 1.35 : base;
-      cmds.push(['-R', '-n', ...FMT, file, 'synth', '0.09', 'sine', `${Math.round(a)}-${Math.round(b)}`,
-        'fade', 'q', '0.01', '0.09', '0.04', 'pad', f3(start + k * 0.13)]);
+      cmds.push([
+        '-R',
+        '-n',
+        ...FMT,
+        file,
+        'synth',
+        '0.09',
+        'sine',
+        `${Math.round(a)}-${Math.round(b)}`,
+        'fade',
+        'q',
+        '0.01',
+        '0.09',
+        '0.04',
+        'pad',
+        f3(start + k * 0.13),
+      ]);
       inputs.push([file, 0.6]);
     }
   }
@@ -151,11 +278,55 @@ function night(v, seconds, tmp, out) {
   const f = 3900 + (v % 5) * 220;
   return [
     ['-R', '-n', ...FMT, bed, 'synth', f3(seconds), 'brownnoise', 'lowpass', '500'],
-    ['-R', '-n', ...FMT, cri, 'synth', f3(seconds), 'sine', String(f), 'tremolo', String(26 + (v % 4) * 4), '100',
-      'tremolo', f3(0.9 + (v % 3) * 0.35), '100'],
-    ['-R', '-n', ...FMT, cri2, 'synth', f3(seconds), 'sine', String(f + 640), 'tremolo', '34', '100',
-      'tremolo', f3(0.6 + (v % 2) * 0.5), '100', 'fade', 'q', '0.1', 'pad', '0.37', 'trim', '0', f3(seconds)],
-    mixCmd([[bed, 0.6], [cri, 0.35], [cri2, 0.2]], out, seconds),
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      cri,
+      'synth',
+      f3(seconds),
+      'sine',
+      String(f),
+      'tremolo',
+      String(26 + (v % 4) * 4),
+      '100',
+      'tremolo',
+      f3(0.9 + (v % 3) * 0.35),
+      '100',
+    ],
+    [
+      '-R',
+      '-n',
+      ...FMT,
+      cri2,
+      'synth',
+      f3(seconds),
+      'sine',
+      String(f + 640),
+      'tremolo',
+      '34',
+      '100',
+      'tremolo',
+      f3(0.6 + (v % 2) * 0.5),
+      '100',
+      'fade',
+      'q',
+      '0.1',
+      'pad',
+      '0.37',
+      'trim',
+      '0',
+      f3(seconds),
+    ],
+    mixCmd(
+      [
+        [bed, 0.6],
+        [cri, 0.35],
+        [cri2, 0.2],
+      ],
+      out,
+      seconds,
+    ),
   ];
 }
 

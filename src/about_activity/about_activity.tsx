@@ -3,7 +3,9 @@ import { lazyScreen } from '../builder_base/helpers/lazy_screen';
 import { ScrollController } from '../platform/scroll/scroll_controller';
 import type { AboutModel } from './models/about_model';
 
-export const aboutScreen = lazyScreen(() => import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget));
+export const aboutScreen = lazyScreen(() =>
+  import('./widgets/about_activity_widget').then((module) => module.AboutActivityWidget),
+);
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   constructor(model: AboutModel) {

@@ -18,7 +18,10 @@ export function webActivePlayerServices(log: LogPort, applicationId: string): Ac
     navigator.storage,
     typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype,
   );
-  const session = 'mediaSession' in navigator && typeof MediaMetadata !== 'undefined' ? webMediaSession(navigator.mediaSession, MediaMetadata) : undefined;
+  const session =
+    'mediaSession' in navigator && typeof MediaMetadata !== 'undefined'
+      ? webMediaSession(navigator.mediaSession, MediaMetadata)
+      : undefined;
   return {
     handlerHolder: new AudioHandlerSingleton(),
     mediaSession: new MediaSessionService({

@@ -10,6 +10,9 @@ let loader: ActivePlayerServicesLoader | undefined;
 export function webActivePlayerServicesLoader(log: LogPort, applicationId: string): ActivePlayerServicesLoader {
   if (loader) return loader;
   let loading: Promise<ActivePlayerServices> | undefined;
-  loader = () => (loading ??= import('./web_active_player_services').then((module) => module.webActivePlayerServices(log, applicationId)));
+  loader = () =>
+    (loading ??= import('./web_active_player_services').then((module) =>
+      module.webActivePlayerServices(log, applicationId),
+    ));
   return loader;
 }

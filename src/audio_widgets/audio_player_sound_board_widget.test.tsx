@@ -20,8 +20,16 @@ const otherRoute = '/audioplayer_1685636690_7d2e91ab40';
 const theme = audioPlayerModel1723385844169100().theme!;
 
 const track = (file: string, title?: string, artist?: string) =>
-  new AudioModel({ sourceType: AudioSourceType.assets, path: `downloaded_assets/p/${file}`, meta: new AudioMetaModel({ title, artist }) });
-const rain = new AudiosListContentSource([track('a.mp3', 'Soft Rain', 'Rain'), track('b.mp3', 'Heavy Rain', 'Rain'), track('file_5.mp3')]);
+  new AudioModel({
+    sourceType: AudioSourceType.assets,
+    path: `downloaded_assets/p/${file}`,
+    meta: new AudioMetaModel({ title, artist }),
+  });
+const rain = new AudiosListContentSource([
+  track('a.mp3', 'Soft Rain', 'Rain'),
+  track('b.mp3', 'Heavy Rain', 'Rain'),
+  track('file_5.mp3'),
+]);
 
 async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app = fakeApp()) {
   const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
@@ -41,7 +49,10 @@ async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app 
 
 const rows = () => screen.getAllByRole('button');
 const texts = () => rows().map((row) => row.textContent);
-const icons = () => rows().map((row) => (row.querySelector('svg')?.getAttribute('data-testid') === 'StopCircleOutlinedIcon' ? 'stop' : 'play'));
+const icons = () =>
+  rows().map((row) =>
+    row.querySelector('svg')?.getAttribute('data-testid') === 'StopCircleOutlinedIcon' ? 'stop' : 'play',
+  );
 const tap = (index: number) =>
   act(async () => {
     fireEvent.click(rows()[index]!);
@@ -58,7 +69,12 @@ describe('AudioPlayerSoundBoardWidget rows', () => {
     await board();
     expect(texts()).toEqual(['Soft Rain - Rain', 'Heavy Rain - Rain', 'file_5.mp3']);
     const text = rows()[0]!.querySelector('span')!;
-    expect(text).toHaveStyle({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: `${localizeTheme(theme).textTheme.titleMedium!.fontSize}px` });
+    expect(text).toHaveStyle({
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      fontSize: `${localizeTheme(theme).textTheme.titleMedium!.fontSize}px`,
+    });
     expect(rows()[0]!.querySelector('svg')).toHaveStyle({ fontSize: '30px' });
     const dividers = screen.getAllByRole('separator');
     expect(dividers).toHaveLength(2);
@@ -69,7 +85,11 @@ describe('AudioPlayerSoundBoardWidget rows', () => {
     ['before any tap, this activity not owning the player', async () => undefined, ['play', 'play', 'play']],
     ['while the tapped row plays', async () => tap(1), ['play', 'stop', 'play']],
     ['while paused', async () => (await tap(1), await tap(1)), ['play', 'play', 'play']],
-    ['while another activity owns the player', async ({ app }) => (await tap(1), await settle(() => app.globalPlayer.setActivePlayer(otherRoute))), ['play', 'play', 'play']],
+    [
+      'while another activity owns the player',
+      async ({ app }) => (await tap(1), await settle(() => app.globalPlayer.setActivePlayer(otherRoute))),
+      ['play', 'play', 'play'],
+    ],
   ])('icons %s', async (_label, steps, expected) => {
     const setup = await board();
     await steps(setup);
@@ -122,7 +142,11 @@ describe('AudioPlayerSoundBoardWidget redraws', () => {
     for (const position of [500, 1000, 1500]) await settle(() => app.engine().reportPosition(position, 3000));
     expect([reads.length, cubit.state.activePlayerStatus]).toEqual([1, ActivePlayerStatus.imageLoading]);
     await settle(() => reads.forEach((release) => release()));
-    expect([cubit.state.position, cubit.state.duration, cubit.state.activePlayerStatus]).toEqual([1500, 3000, ActivePlayerStatus.imageChanged]);
+    expect([cubit.state.position, cubit.state.duration, cubit.state.activePlayerStatus]).toEqual([
+      1500,
+      3000,
+      ActivePlayerStatus.imageChanged,
+    ]);
     expect(renders()).toBe(drawn);
 
     await tap(0);

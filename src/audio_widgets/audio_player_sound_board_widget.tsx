@@ -19,7 +19,11 @@ function redrawWhen(drawn: ActivePlayerState, next: ActivePlayerState): boolean 
 }
 
 // A hairline: half a pixel is drawn as one device pixel, on any pixel density.
-const divider = (color: Argb): CSSProperties => ({ margin: '0 16px', borderBottomWidth: 0.5, borderColor: toCss(color) });
+const divider = (color: Argb): CSSProperties => ({
+  margin: '0 16px',
+  borderBottomWidth: 0.5,
+  borderColor: toCss(color),
+});
 
 export interface AudioPlayerSoundBoardWidgetProps {
   /** The activity's route, the owner a tap hands the player to. */
@@ -31,7 +35,10 @@ export interface AudioPlayerSoundBoardWidgetProps {
  * The track list: the player's queue while this activity owns the player, its own tracks otherwise.
  * Memoised, so a parent's re-render does not redraw the rows; the list follows the controller itself.
  */
-export const AudioPlayerSoundBoardWidget = memo(function AudioPlayerSoundBoardWidget({ route, onLongPress }: AudioPlayerSoundBoardWidgetProps) {
+export const AudioPlayerSoundBoardWidget = memo(function AudioPlayerSoundBoardWidget({
+  route,
+  onLongPress,
+}: AudioPlayerSoundBoardWidgetProps) {
   const cubit = useHolder(ActivePlayerCubit);
   const state = useWatchWhen(ActivePlayerCubit, redrawWhen);
   const { colorScheme } = useAppTheme();

@@ -26,10 +26,12 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
   const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
   const iconColor = theme.iconTheme.color ?? theme.colorScheme.onBackground;
   // A long press on a phone raises the context menu event.
-  const longPress = onLongPress && ((event: MouseEvent) => {
-    event.preventDefault();
-    onLongPress();
-  });
+  const longPress =
+    onLongPress &&
+    ((event: MouseEvent) => {
+      event.preventDefault();
+      onLongPress();
+    });
   return (
     <ListItemButton
       onClick={onTap}

@@ -13,7 +13,8 @@ import * as config from './config';
 const activities = config.activityList();
 const models = activities.map((activity) => activity.model);
 const elementId = /^(dashboard|audioplayer|audioplayeronline|dashboardbutton)_\d{10}_[0-9a-f]{10}$/;
-const assetPath = /^downloaded_assets\/((dashboardbutton|audioplayer|audioplayeronline)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(png|jpg|mp3)$/;
+const assetPath =
+  /^downloaded_assets\/((dashboardbutton|audioplayer|audioplayeronline)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(png|jpg|mp3)$/;
 
 describe('generated configuration', () => {
   it('builds each value once: reading it again gives the same object', () => {
@@ -45,7 +46,9 @@ describe('generated configuration', () => {
   });
 
   it('keeps every dashboard card with the activity it opens, under a key some dashboard lists', () => {
-    const factories = models.flatMap((model) => (model instanceof DashboardModel ? model.dashboardWidgetFactories : []));
+    const factories = models.flatMap((model) =>
+      model instanceof DashboardModel ? model.dashboardWidgetFactories : [],
+    );
     const owned = activities.flatMap((activity) =>
       [...activity.dashboardWidgets].map(([key, card]) => ({ activity, key, card })),
     );
@@ -60,11 +63,15 @@ describe('generated configuration', () => {
   it('ships every configured image and packaged track under public/', () => {
     const paths = [
       ...models.flatMap((model) => [model.backgroundImage, model.headerImage?.assetPath]),
-      ...activities.flatMap((activity) => [...activity.dashboardWidgets.values()].map((card) => (card as ActivityCard).image)),
+      ...activities.flatMap((activity) =>
+        [...activity.dashboardWidgets.values()].map((card) => (card as ActivityCard).image),
+      ),
       config.appDrawer().headerImage,
       ...models.flatMap((model) =>
         model instanceof AudioPlayerModel
-          ? model.contentSource.audios.filter((audio) => audio.sourceType === AudioSourceType.assets).map((audio) => audio.path)
+          ? model.contentSource.audios
+              .filter((audio) => audio.sourceType === AudioSourceType.assets)
+              .map((audio) => audio.path)
           : [],
       ),
     ].filter((path) => path !== undefined);

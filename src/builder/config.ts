@@ -54,7 +54,8 @@ export const firebaseWebOptions: FirebaseWebOptions | undefined = undefined;
 
 // The demo's outside services live under a reserved domain, so the demo never reports anywhere.
 export const sentryConfig = lateValue(
-  () => new SentryConfig({ userId: '204731', dsn: 'https://6c1f0e9d2b7a4c38a5e4f1d0b9c8a7e6@sentry.demo.invalid/4815162' }),
+  () =>
+    new SentryConfig({ userId: '204731', dsn: 'https://6c1f0e9d2b7a4c38a5e4f1d0b9c8a7e6@sentry.demo.invalid/4815162' }),
 );
 
 export const consentFormConfig = lateValue(
@@ -143,15 +144,13 @@ export const globalTheme = lateValue(() =>
   }),
 );
 
-const audioPlayerAppBarTheme = lateValue(
-  (): AppBarTheme => ({
-    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
-    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
-    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
-    systemOverlayStyle: 'light',
-    backgroundColor: 0x03000000,
-  }),
-);
+const audioPlayerAppBarTheme = lateValue((): AppBarTheme => ({
+  iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+  actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+  titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+  systemOverlayStyle: 'light',
+  backgroundColor: 0x03000000,
+}));
 
 // ---- Cards ----------------------------------------------------------------------------------
 
@@ -221,20 +220,76 @@ export const audioPlayerModel1723385844169100 = lateValue(
       theme: audioPlayerActivity1723385844169100Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566307.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3', meta: new AudioMetaModel({ title: 'Soft Rain', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567001.mp3', meta: new AudioMetaModel({ title: 'Heavy Rain', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567002.mp3', meta: new AudioMetaModel({ title: 'Drizzle', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567003.mp3', meta: new AudioMetaModel({ title: 'Summer Storm', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567004.mp3', meta: new AudioMetaModel({ title: 'Rain on Leaves', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567005.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567006.mp3', meta: new AudioMetaModel({ title: 'Window Pane', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567007.mp3', meta: new AudioMetaModel({ title: 'Monsoon', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567008.mp3', meta: new AudioMetaModel({ title: 'Light Shower', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567009.mp3', meta: new AudioMetaModel({ title: 'Rooftop Rain', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567010.mp3', meta: new AudioMetaModel({ title: 'Misty Morning', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567011.mp3', meta: new AudioMetaModel({ title: 'Evening Rain', artist: 'Rain' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567012.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567013.mp3', meta: new AudioMetaModel({ title: 'Last Drops', artist: 'Rain' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3',
+          meta: new AudioMetaModel({ title: 'Soft Rain', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567001.mp3',
+          meta: new AudioMetaModel({ title: 'Heavy Rain', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567002.mp3',
+          meta: new AudioMetaModel({ title: 'Drizzle', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567003.mp3',
+          meta: new AudioMetaModel({ title: 'Summer Storm', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567004.mp3',
+          meta: new AudioMetaModel({ title: 'Rain on Leaves', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567005.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567006.mp3',
+          meta: new AudioMetaModel({ title: 'Window Pane', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567007.mp3',
+          meta: new AudioMetaModel({ title: 'Monsoon', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567008.mp3',
+          meta: new AudioMetaModel({ title: 'Light Shower', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567009.mp3',
+          meta: new AudioMetaModel({ title: 'Rooftop Rain', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567010.mp3',
+          meta: new AudioMetaModel({ title: 'Misty Morning', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567011.mp3',
+          meta: new AudioMetaModel({ title: 'Evening Rain', artist: 'Rain' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567012.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567013.mp3',
+          meta: new AudioMetaModel({ title: 'Last Drops', artist: 'Rain' }),
+        }),
       ]),
     }),
 );
@@ -243,7 +298,16 @@ export const audioPlayerActivity1723385844169100 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844169100(),
-      new Map([[natureRoute, imageCard(audioPlayerModel1723385844169100(), 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954566402.jpg', 0xFF4FC3F7)]]),
+      new Map([
+        [
+          natureRoute,
+          imageCard(
+            audioPlayerModel1723385844169100(),
+            'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954566402.jpg',
+            0xff4fc3f7,
+          ),
+        ],
+      ]),
     ),
 );
 
@@ -261,18 +325,66 @@ export const audioPlayerModel1723385844169714 = lateValue(
       theme: audioPlayerActivity1723385844169714Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566308.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568000.mp3', meta: new AudioMetaModel({ title: 'Gentle Tide', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568001.mp3', meta: new AudioMetaModel({ title: 'Deep Blue', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568002.mp3', meta: new AudioMetaModel({ title: 'Shoreline', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568003.mp3', meta: new AudioMetaModel({ title: 'Coral Bay', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568004.mp3', meta: new AudioMetaModel({ title: 'Low Tide', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568005.mp3', meta: new AudioMetaModel({ title: 'Sea Breeze', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568006.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568007.mp3', meta: new AudioMetaModel({ title: 'Harbour Night', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568008.mp3', meta: new AudioMetaModel({ title: 'Pebble Beach', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568009.mp3', meta: new AudioMetaModel({ title: 'Open Water', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568010.mp3', meta: new AudioMetaModel({ title: 'Rolling Swell', artist: 'Waves' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568011.mp3', meta: new AudioMetaModel({ title: 'Sunset Surf', artist: 'Waves' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568000.mp3',
+          meta: new AudioMetaModel({ title: 'Gentle Tide', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568001.mp3',
+          meta: new AudioMetaModel({ title: 'Deep Blue', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568002.mp3',
+          meta: new AudioMetaModel({ title: 'Shoreline', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568003.mp3',
+          meta: new AudioMetaModel({ title: 'Coral Bay', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568004.mp3',
+          meta: new AudioMetaModel({ title: 'Low Tide', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568005.mp3',
+          meta: new AudioMetaModel({ title: 'Sea Breeze', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568006.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568007.mp3',
+          meta: new AudioMetaModel({ title: 'Harbour Night', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568008.mp3',
+          meta: new AudioMetaModel({ title: 'Pebble Beach', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568009.mp3',
+          meta: new AudioMetaModel({ title: 'Open Water', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568010.mp3',
+          meta: new AudioMetaModel({ title: 'Rolling Swell', artist: 'Waves' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954568011.mp3',
+          meta: new AudioMetaModel({ title: 'Sunset Surf', artist: 'Waves' }),
+        }),
       ]),
     }),
 );
@@ -281,7 +393,16 @@ export const audioPlayerActivity1723385844169714 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844169714(),
-      new Map([[natureRoute, imageCard(audioPlayerModel1723385844169714(), 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954566403.jpg', 0xFF26C6DA)]]),
+      new Map([
+        [
+          natureRoute,
+          imageCard(
+            audioPlayerModel1723385844169714(),
+            'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954566403.jpg',
+            0xff26c6da,
+          ),
+        ],
+      ]),
     ),
 );
 
@@ -299,19 +420,71 @@ export const audioPlayerModel1723385844170321 = lateValue(
       theme: audioPlayerActivity1723385844170321Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566309.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_01.mp3', meta: new AudioMetaModel({ title: 'Morning Chorus', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_02.mp3', meta: new AudioMetaModel({ title: 'Robin Song', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_03.mp3', meta: new AudioMetaModel({ title: 'Woodland Path', artist: 'Forest' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_04.mp3', meta: new AudioMetaModel({ title: 'Blackbird', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_05.mp3', meta: new AudioMetaModel({ title: 'Mossy Glade', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_06.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_07.mp3', meta: new AudioMetaModel({ title: 'Birch Grove', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_08.mp3', meta: new AudioMetaModel({ title: 'Songbird Duet', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_09.mp3', meta: new AudioMetaModel({ title: 'Pine Hollow', artist: 'Forest' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_10.mp3', meta: new AudioMetaModel({ title: 'Dawn Chorus', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_11.mp3', meta: new AudioMetaModel({ title: 'Fern Valley', artist: 'Birds' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_12.mp3', meta: new AudioMetaModel({ title: 'Meadow Edge', artist: 'Forest' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/forest/forest_13.mp3', meta: new AudioMetaModel({ title: 'Green Canopy', artist: 'Birds' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_01.mp3',
+          meta: new AudioMetaModel({ title: 'Morning Chorus', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_02.mp3',
+          meta: new AudioMetaModel({ title: 'Robin Song', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_03.mp3',
+          meta: new AudioMetaModel({ title: 'Woodland Path', artist: 'Forest' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_04.mp3',
+          meta: new AudioMetaModel({ title: 'Blackbird', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_05.mp3',
+          meta: new AudioMetaModel({ title: 'Mossy Glade', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_06.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_07.mp3',
+          meta: new AudioMetaModel({ title: 'Birch Grove', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_08.mp3',
+          meta: new AudioMetaModel({ title: 'Songbird Duet', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_09.mp3',
+          meta: new AudioMetaModel({ title: 'Pine Hollow', artist: 'Forest' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_10.mp3',
+          meta: new AudioMetaModel({ title: 'Dawn Chorus', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_11.mp3',
+          meta: new AudioMetaModel({ title: 'Fern Valley', artist: 'Birds' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_12.mp3',
+          meta: new AudioMetaModel({ title: 'Meadow Edge', artist: 'Forest' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/forest/forest_13.mp3',
+          meta: new AudioMetaModel({ title: 'Green Canopy', artist: 'Birds' }),
+        }),
       ]),
     }),
 );
@@ -320,7 +493,16 @@ export const audioPlayerActivity1723385844170321 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844170321(),
-      new Map([[natureRoute, imageCard(audioPlayerModel1723385844170321(), 'downloaded_assets/audioplayeronline_1685636702_e4b3c2a190/file_1715954566404.jpg', 0xFF9CCC65)]]),
+      new Map([
+        [
+          natureRoute,
+          imageCard(
+            audioPlayerModel1723385844170321(),
+            'downloaded_assets/audioplayeronline_1685636702_e4b3c2a190/file_1715954566404.jpg',
+            0xff9ccc65,
+          ),
+        ],
+      ]),
     ),
 );
 
@@ -338,22 +520,86 @@ export const audioPlayerModel1723385844170958 = lateValue(
       theme: audioPlayerActivity1723385844170958Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566310.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569000.mp3', meta: new AudioMetaModel({ title: 'First Light', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569001.mp3', meta: new AudioMetaModel({ title: 'Quiet Hours', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569002.mp3', meta: new AudioMetaModel({ title: 'Lullaby in C', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569003.mp3', meta: new AudioMetaModel({ title: 'Slow Waltz', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569004.mp3', meta: new AudioMetaModel({ title: 'Still Water', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569005.mp3', meta: new AudioMetaModel({ title: 'Daydream', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569006.mp3', meta: new AudioMetaModel({ title: 'Snowfall', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569007.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569008.mp3', meta: new AudioMetaModel({ title: 'Nocturne', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569009.mp3', meta: new AudioMetaModel({ title: 'Gentle Steps', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569010.mp3', meta: new AudioMetaModel({ title: 'Amber Keys', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569011.mp3', meta: new AudioMetaModel({ title: 'Reverie', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569012.mp3', meta: new AudioMetaModel({ title: 'Moonlit Room', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569013.mp3', meta: new AudioMetaModel({ title: 'Soft Echoes', artist: 'Piano' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569014.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569015.mp3', meta: new AudioMetaModel({ title: 'Homeward', artist: 'Piano' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569000.mp3',
+          meta: new AudioMetaModel({ title: 'First Light', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569001.mp3',
+          meta: new AudioMetaModel({ title: 'Quiet Hours', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569002.mp3',
+          meta: new AudioMetaModel({ title: 'Lullaby in C', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569003.mp3',
+          meta: new AudioMetaModel({ title: 'Slow Waltz', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569004.mp3',
+          meta: new AudioMetaModel({ title: 'Still Water', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569005.mp3',
+          meta: new AudioMetaModel({ title: 'Daydream', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569006.mp3',
+          meta: new AudioMetaModel({ title: 'Snowfall', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569007.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569008.mp3',
+          meta: new AudioMetaModel({ title: 'Nocturne', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569009.mp3',
+          meta: new AudioMetaModel({ title: 'Gentle Steps', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569010.mp3',
+          meta: new AudioMetaModel({ title: 'Amber Keys', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569011.mp3',
+          meta: new AudioMetaModel({ title: 'Reverie', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569012.mp3',
+          meta: new AudioMetaModel({ title: 'Moonlit Room', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569013.mp3',
+          meta: new AudioMetaModel({ title: 'Soft Echoes', artist: 'Piano' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569014.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954569015.mp3',
+          meta: new AudioMetaModel({ title: 'Homeward', artist: 'Piano' }),
+        }),
       ]),
     }),
 );
@@ -362,7 +608,16 @@ export const audioPlayerActivity1723385844170958 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844170958(),
-      new Map([[calmRoute, imageCard(audioPlayerModel1723385844170958(), 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954566405.jpg', 0xFFFFD54F)]]),
+      new Map([
+        [
+          calmRoute,
+          imageCard(
+            audioPlayerModel1723385844170958(),
+            'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954566405.jpg',
+            0xffffd54f,
+          ),
+        ],
+      ]),
     ),
 );
 
@@ -380,18 +635,66 @@ export const audioPlayerModel1723385844171536 = lateValue(
       theme: audioPlayerActivity1723385844171536Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566311.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570000.mp3', meta: new AudioMetaModel({ title: 'Temple Bell', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570001.mp3', meta: new AudioMetaModel({ title: 'Wind Chimes', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570002.mp3', meta: new AudioMetaModel({ title: 'Singing Bowl', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570003.mp3', meta: new AudioMetaModel({ title: 'Chapel Tower', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570004.mp3', meta: new AudioMetaModel({ title: 'Bronze Gong', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570005.mp3', meta: new AudioMetaModel({ title: 'Glass Bells', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570006.mp3', meta: new AudioMetaModel({ title: 'Mountain Shrine', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570007.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570008.mp3', meta: new AudioMetaModel({ title: 'Silver Chime', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570009.mp3', meta: new AudioMetaModel({ title: 'Evening Bells', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570010.mp3', meta: new AudioMetaModel({ title: 'Crystal Bowl', artist: 'Bells' }) }),
-        new AudioModel({ sourceType: AudioSourceType.assets, path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570011.mp3', meta: new AudioMetaModel({ title: 'Harbour Bell', artist: 'Bells' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570000.mp3',
+          meta: new AudioMetaModel({ title: 'Temple Bell', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570001.mp3',
+          meta: new AudioMetaModel({ title: 'Wind Chimes', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570002.mp3',
+          meta: new AudioMetaModel({ title: 'Singing Bowl', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570003.mp3',
+          meta: new AudioMetaModel({ title: 'Chapel Tower', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570004.mp3',
+          meta: new AudioMetaModel({ title: 'Bronze Gong', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570005.mp3',
+          meta: new AudioMetaModel({ title: 'Glass Bells', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570006.mp3',
+          meta: new AudioMetaModel({ title: 'Mountain Shrine', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570007.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570008.mp3',
+          meta: new AudioMetaModel({ title: 'Silver Chime', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570009.mp3',
+          meta: new AudioMetaModel({ title: 'Evening Bells', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570010.mp3',
+          meta: new AudioMetaModel({ title: 'Crystal Bowl', artist: 'Bells' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954570011.mp3',
+          meta: new AudioMetaModel({ title: 'Harbour Bell', artist: 'Bells' }),
+        }),
       ]),
     }),
 );
@@ -400,7 +703,16 @@ export const audioPlayerActivity1723385844171536 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844171536(),
-      new Map([[calmRoute, imageCard(audioPlayerModel1723385844171536(), 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954566406.jpg', 0xFFFFB74D)]]),
+      new Map([
+        [
+          calmRoute,
+          imageCard(
+            audioPlayerModel1723385844171536(),
+            'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954566406.jpg',
+            0xffffb74d,
+          ),
+        ],
+      ]),
     ),
 );
 
@@ -418,21 +730,81 @@ export const audioPlayerModel1723385844172203 = lateValue(
       theme: audioPlayerActivity1723385844172203Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566312.jpg',
       contentSource: new AudiosListContentSource([
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3', meta: new AudioMetaModel({ title: 'Crickets', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 02.mp3', meta: new AudioMetaModel({ title: 'Summer Night', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 03.mp3', meta: new AudioMetaModel({ title: 'Starlight', artist: 'Crickets' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 04.mp3', meta: new AudioMetaModel({ title: 'Firefly Field', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 05.mp3', meta: new AudioMetaModel({ title: 'Midnight Pond', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 06.mp3', meta: new AudioMetaModel({ title: 'Moonrise', artist: 'Crickets' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 07.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 08.mp3', meta: new AudioMetaModel({ title: 'Owl Hollow', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 09.mp3', meta: new AudioMetaModel({ title: 'Warm Dusk', artist: 'Crickets' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 10.mp3', meta: new AudioMetaModel({ title: 'Katydids', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 11.mp3', meta: new AudioMetaModel({ title: 'Still Night', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 12.mp3', meta: new AudioMetaModel({}) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 13.mp3', meta: new AudioMetaModel({ title: 'Night Meadow', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 14.mp3', meta: new AudioMetaModel({ title: 'Dreaming', artist: 'Night' }) }),
-        new AudioModel({ sourceType: AudioSourceType.network, path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 15.mp3', meta: new AudioMetaModel({ title: 'Before Dawn', artist: 'Crickets' }) }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3',
+          meta: new AudioMetaModel({ title: 'Crickets', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 02.mp3',
+          meta: new AudioMetaModel({ title: 'Summer Night', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 03.mp3',
+          meta: new AudioMetaModel({ title: 'Starlight', artist: 'Crickets' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 04.mp3',
+          meta: new AudioMetaModel({ title: 'Firefly Field', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 05.mp3',
+          meta: new AudioMetaModel({ title: 'Midnight Pond', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 06.mp3',
+          meta: new AudioMetaModel({ title: 'Moonrise', artist: 'Crickets' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 07.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 08.mp3',
+          meta: new AudioMetaModel({ title: 'Owl Hollow', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 09.mp3',
+          meta: new AudioMetaModel({ title: 'Warm Dusk', artist: 'Crickets' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 10.mp3',
+          meta: new AudioMetaModel({ title: 'Katydids', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 11.mp3',
+          meta: new AudioMetaModel({ title: 'Still Night', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 12.mp3',
+          meta: new AudioMetaModel({}),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 13.mp3',
+          meta: new AudioMetaModel({ title: 'Night Meadow', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 14.mp3',
+          meta: new AudioMetaModel({ title: 'Dreaming', artist: 'Night' }),
+        }),
+        new AudioModel({
+          sourceType: AudioSourceType.network,
+          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 15.mp3',
+          meta: new AudioMetaModel({ title: 'Before Dawn', artist: 'Crickets' }),
+        }),
       ]),
     }),
 );
@@ -441,11 +813,22 @@ export const audioPlayerActivity1723385844172203 = lateValue(
   () =>
     new AudioPlayerActivity(
       audioPlayerModel1723385844172203(),
-      new Map([[calmRoute, imageCard(audioPlayerModel1723385844172203(), 'downloaded_assets/audioplayeronline_1685636738_9b8a7f6e5d/file_1715954566407.jpg', 0xFF9575CD)]]),
+      new Map([
+        [
+          calmRoute,
+          imageCard(
+            audioPlayerModel1723385844172203(),
+            'downloaded_assets/audioplayeronline_1685636738_9b8a7f6e5d/file_1715954566407.jpg',
+            0xff9575cd,
+          ),
+        ],
+      ]),
     ),
 );
 
-export const dashboardActivity1723385844173157Theme = lateValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()));
+export const dashboardActivity1723385844173157Theme = lateValue(() =>
+  deriveActivityTheme(globalTheme(), globalColorScheme()),
+);
 
 export const dashboardModel1723385844173157 = lateValue(
   () =>
@@ -486,7 +869,9 @@ export const dashboardActivity1723385844173157 = lateValue(
     ),
 );
 
-export const dashboardActivity1723385844173902Theme = lateValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()));
+export const dashboardActivity1723385844173902Theme = lateValue(() =>
+  deriveActivityTheme(globalTheme(), globalColorScheme()),
+);
 
 export const dashboardModel1723385844173902 = lateValue(
   () =>
@@ -527,7 +912,9 @@ export const dashboardActivity1723385844173902 = lateValue(
     ),
 );
 
-export const dashboardActivity1723385844174488Theme = lateValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()));
+export const dashboardActivity1723385844174488Theme = lateValue(() =>
+  deriveActivityTheme(globalTheme(), globalColorScheme()),
+);
 
 export const dashboardModel1723385844174488 = lateValue(
   () =>
@@ -573,7 +960,9 @@ export const dashboardActivity1723385844174488 = lateValue(
     ),
 );
 
-export const dashboardActivity1723385844175021Theme = lateValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()));
+export const dashboardActivity1723385844175021Theme = lateValue(() =>
+  deriveActivityTheme(globalTheme(), globalColorScheme()),
+);
 
 export const dashboardModel1723385844175021 = lateValue(
   () =>

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AboutActivity } from '../about_activity/about_activity';
 import { AboutModel } from '../about_activity/models/about_model';
 import { AppModel } from '../builder_base/models/app_model';
-import { AppointmentRepository, BookingServiceConfig } from '../builder_base/services/appointments/appointment_repository';
+import {
+  AppointmentRepository,
+  BookingServiceConfig,
+} from '../builder_base/services/appointments/appointment_repository';
 import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
@@ -23,7 +26,9 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
       repository={new AppointmentRepository(BookingServiceConfig.disabled())}
       preferredLocales={languages}
       log={new RecordingLog()}
-      navigationController={new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })}
+      navigationController={
+        new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })
+      }
       rateApp={
         new RateApp({
           preferences: createWebPreferencesStore(localStorage),
@@ -45,7 +50,10 @@ describe('MyApp', () => {
   it('opens the start route, titles the document with the app name and lays out left to right', () => {
     const appModel = buildAppModel();
     renderApp(appModel);
-    expect(screen.getByRole('main', { name: 'Dashboard page' }).closest('[data-route]')).toHaveAttribute('data-route', appModel.startRoute);
+    expect(screen.getByRole('main', { name: 'Dashboard page' }).closest('[data-route]')).toHaveAttribute(
+      'data-route',
+      appModel.startRoute,
+    );
     expect(document.title).toBe('Sound Garden');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en-US');
@@ -72,7 +80,12 @@ describe('MyApp', () => {
     const seen: unknown[] = [];
     const { useHolder, useWatch } = await import('../platform/state');
     function Probe() {
-      seen.push(useWatch(AppModel), useWatch(Html5GameNavigationObserver), useHolder(GlobalAudioPlayerCubit), useHolder(GamificationCubit));
+      seen.push(
+        useWatch(AppModel),
+        useWatch(Html5GameNavigationObserver),
+        useHolder(GlobalAudioPlayerCubit),
+        useHolder(GamificationCubit),
+      );
       return null;
     }
     const appModel = buildAppModel();

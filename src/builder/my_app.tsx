@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { aboutScreen } from '../about_activity/about_activity';
 import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
-import { ActivePlayerServicesKey, type ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
+import {
+  ActivePlayerServicesKey,
+  type ActivePlayerServicesLoader,
+} from '../audio_utilities/cubit/active_player_services';
 import { AppModel } from '../builder_base/models/app_model';
 import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';

@@ -59,8 +59,12 @@ function startUp(firebase: FirebaseCore) {
   return { steps, log, services, usageAnalytics, navigationController };
 }
 
-const failingFirebase: FirebaseCore = { initializeDefaultApp: () => Promise.reject(new Error('Need to provide options')) };
-const workingFirebase: FirebaseCore = { initializeDefaultApp: async () => ({ kind: 'firebase-analytics', sdkHandle: {} }) };
+const failingFirebase: FirebaseCore = {
+  initializeDefaultApp: () => Promise.reject(new Error('Need to provide options')),
+};
+const workingFirebase: FirebaseCore = {
+  initializeDefaultApp: async () => ({ kind: 'firebase-analytics', sdkHandle: {} }),
+};
 
 describe('start-up', () => {
   it('runs its steps in order, the app inside crash reporting and the scope after it', async () => {
@@ -80,7 +84,11 @@ describe('start-up', () => {
       'scope 204731 builderVersion,appId,appVersion,versionCode',
     ]);
     expect(log.messages('debugPrint')).toEqual(['before start-up']);
-    expect(usageAnalytics.events[0]?.parameters).toEqual({ builderVersion: '3.4.2', packageName: 'com.soundgarden.demo', projectId: '4815162' });
+    expect(usageAnalytics.events[0]?.parameters).toEqual({
+      builderVersion: '3.4.2',
+      packageName: 'com.soundgarden.demo',
+      projectId: '4815162',
+    });
     expect(usageAnalytics.settings).toEqual({
       androidApiKey: 'Q7RZ4K2M9XW3TB6HJN5D',
       iosApiKey: 'H2V8C4NP6YQ3LK9TZM7B',

@@ -1,5 +1,8 @@
 import type { AppModel } from '../builder_base/models/app_model';
-import { AppointmentRepository, BookingServiceConfig } from '../builder_base/services/appointments/appointment_repository';
+import {
+  AppointmentRepository,
+  BookingServiceConfig,
+} from '../builder_base/services/appointments/appointment_repository';
 import { crashReportingOptions, crashReportTags } from '../builder_base/services/crash_reporting_setup';
 import { startFirebase } from '../builder_base/services/firebase/start_firebase';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
@@ -31,7 +34,11 @@ export async function main(services: StartUpServices): Promise<void> {
   await startRoutine(appModel, repository, services);
 }
 
-async function startRoutine(appModel: AppModel, repository: AppointmentRepository, services: StartUpServices): Promise<void> {
+async function startRoutine(
+  appModel: AppModel,
+  repository: AppointmentRepository,
+  services: StartUpServices,
+): Promise<void> {
   // Messages through the debug-print hook are dropped from here on; the developer log is not.
   services.log.replaceDebugPrint(() => undefined);
   await services.crashReporting.start(crashReportingOptions(appModel), () => runApp(appModel, repository, services));

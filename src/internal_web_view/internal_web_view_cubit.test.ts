@@ -4,7 +4,12 @@ import { InternalWebViewRefreshed, WebViewRefreshing, type InternalWebViewState 
 
 function recorded(cubit: InternalWebViewCubit): string[] {
   const states: string[] = [];
-  const name = (state: InternalWebViewState) => (state instanceof WebViewRefreshing ? 'refreshing' : state instanceof InternalWebViewRefreshed ? 'refreshed' : 'initial');
+  const name = (state: InternalWebViewState) =>
+    state instanceof WebViewRefreshing
+      ? 'refreshing'
+      : state instanceof InternalWebViewRefreshed
+        ? 'refreshed'
+        : 'initial';
   cubit.stream.subscribe((state) => states.push(name(state)));
   return states;
 }

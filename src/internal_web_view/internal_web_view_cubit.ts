@@ -1,6 +1,11 @@
 import { Cubit } from '../platform/state';
 import { PullToRefreshController, type WebViewController } from '../platform/web_view/web_view_controller';
-import { InternalWebViewInitial, InternalWebViewRefreshed, WebViewRefreshing, type InternalWebViewState } from './internal_web_view_state';
+import {
+  InternalWebViewInitial,
+  InternalWebViewRefreshed,
+  WebViewRefreshing,
+  type InternalWebViewState,
+} from './internal_web_view_state';
 
 /** The in-app web page's holder: its loading state, the view's controller and the pull gesture. */
 export class InternalWebViewCubit extends Cubit<InternalWebViewState> {

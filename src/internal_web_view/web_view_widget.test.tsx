@@ -57,7 +57,7 @@ describe('WebViewWidget', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('reloads the page on a pull, through the view\'s controller', async () => {
+  it("reloads the page on a pull, through the view's controller", async () => {
     const probe = probeAnswering({ reachable: true });
     const cubit = renderWebView(probe);
     await act(async () => undefined);

@@ -106,8 +106,21 @@ export function WebViewWidget({ url, probe = webPageProbe, loadTimeoutMs = 20_00
           />
         )}
       </PullToRefresh>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        {state instanceof WebViewRefreshing ? <CircularProgress aria-label="Loading page" /> : <span style={{ width: 0, height: 0 }} />}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {state instanceof WebViewRefreshing ? (
+          <CircularProgress aria-label="Loading page" />
+        ) : (
+          <span style={{ width: 0, height: 0 }} />
+        )}
       </div>
     </div>
   );

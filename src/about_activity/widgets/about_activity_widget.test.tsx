@@ -10,7 +10,11 @@ import { launchStore } from './store_button';
 describe('AboutActivityWidget', () => {
   it.each([
     ['without a background image, the frame shows through', undefined, 'transparent'],
-    ['over a background image, a translucent black layer', 'downloaded_assets/file_1715954566301.jpg', 'rgba(0, 0, 0, 0.45)'],
+    [
+      'over a background image, a translucent black layer',
+      'downloaded_assets/file_1715954566301.jpg',
+      'rgba(0, 0, 0, 0.45)',
+    ],
   ])('%s', (_label, backgroundImage, layer) => {
     const model = new AboutModel({ ...aboutModel1723385844175690(), ...(backgroundImage ? { backgroundImage } : {}) });
     renderScreen(() => <AboutActivityWidget model={model} scrollController={new ScrollController()} />);

@@ -4,11 +4,19 @@ import type { AboutModel } from '../models/about_model';
 import { AboutContent } from './about_content';
 import { TermsLink } from './terms_link';
 
-export function AboutActivityWidget({ model, scrollController }: { model: AboutModel; scrollController: ScrollController }) {
+export function AboutActivityWidget({
+  model,
+  scrollController,
+}: {
+  model: AboutModel;
+  scrollController: ScrollController;
+}) {
   return (
     <BaseActivityWidget
       model={model}
-      content={<AboutContent model={model} scrollController={scrollController} termsLink={<TermsLink model={model} />} />}
+      content={
+        <AboutContent model={model} scrollController={scrollController} termsLink={<TermsLink model={model} />} />
+      }
     />
   );
 }

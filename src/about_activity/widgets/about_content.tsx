@@ -24,8 +24,16 @@ export function AboutContent({
 }) {
   const theme = useAppTheme();
   return (
-    <div data-testid="about-layer" style={{ height: '100%', background: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}>
-      <AlwaysShownScrollbar controller={scrollController} thumbColor={toCss(theme.colorScheme.onBackground)} style={{ height: '100%' }} fillViewport>
+    <div
+      data-testid="about-layer"
+      style={{ height: '100%', background: model.backgroundImage ? 'rgba(0, 0, 0, 0.45)' : 'transparent' }}
+    >
+      <AlwaysShownScrollbar
+        controller={scrollController}
+        thumbColor={toCss(theme.colorScheme.onBackground)}
+        style={{ height: '100%' }}
+        fillViewport
+      >
         <TopArea model={model} termsLink={termsLink} />
       </AlwaysShownScrollbar>
     </div>
@@ -35,7 +43,12 @@ export function AboutContent({
 function TopArea({ model, termsLink }: { model: AboutModel; termsLink: ReactNode }) {
   const appModel = useWatch(AppModel);
   const { textTheme, colorScheme } = useAppTheme();
-  const centred = (style: CSSProperties): CSSProperties => ({ ...style, textAlign: 'center', margin: 0, padding: '0 16px 16px' });
+  const centred = (style: CSSProperties): CSSProperties => ({
+    ...style,
+    textAlign: 'center',
+    margin: 0,
+    padding: '0 16px 16px',
+  });
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
       {gap(32)}
@@ -43,7 +56,12 @@ function TopArea({ model, termsLink }: { model: AboutModel; termsLink: ReactNode
         {`VERSION ${appModel.builderVersion} / ${appModel.versionName}`}
       </p>
       {gap(24)}
-      <h1 style={centred({ ...resolveOptionalTextStyle(textTheme.headlineMedium), color: toCss(colorScheme.onBackground) })}>
+      <h1
+        style={centred({
+          ...resolveOptionalTextStyle(textTheme.headlineMedium),
+          color: toCss(colorScheme.onBackground),
+        })}
+      >
         {appModel.appName}
       </h1>
       {gap(4)}
@@ -52,7 +70,9 @@ function TopArea({ model, termsLink }: { model: AboutModel; termsLink: ReactNode
       {gap(8)}
       <StoreButton storeUrl={model.storeUrl} />
       {gap(16)}
-      <p style={{ ...resolveOptionalTextStyle(textTheme.bodyMedium), margin: 0, padding: '0 16px' }}>{model.description ?? ''}</p>
+      <p style={{ ...resolveOptionalTextStyle(textTheme.bodyMedium), margin: 0, padding: '0 16px' }}>
+        {model.description ?? ''}
+      </p>
       {gap(32)}
       {flexible(3)}
       {flexible(1)}

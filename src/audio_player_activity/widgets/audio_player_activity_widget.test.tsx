@@ -22,14 +22,24 @@ const model = audioPlayerModel1723385844169100();
 /** Every player controller made, in order. */
 function recordControllers(): AudioPlayerCubit[] {
   const made: AudioPlayerCubit[] = [];
-  setHolderObserver({ onChange: (holder) => void (holder instanceof AudioPlayerCubit && !made.includes(holder) && made.push(holder)) });
+  setHolderObserver({
+    onChange: (holder) => void (holder instanceof AudioPlayerCubit && !made.includes(holder) && made.push(holder)),
+  });
   return made;
 }
 
 afterEach(() => setHolderObserver({}));
 
 /** The app-wide values a player screen finds above it. */
-function PlayerApp({ app, services = app.services, children }: { app: App; services?: Promise<ActivePlayerServices> | ActivePlayerServices; children: ReactNode }) {
+function PlayerApp({
+  app,
+  services = app.services,
+  children,
+}: {
+  app: App;
+  services?: Promise<ActivePlayerServices> | ActivePlayerServices;
+  children: ReactNode;
+}) {
   const [loaded] = useState(() => Promise.resolve(services));
   return (
     <ProvideHolder of={GlobalAudioPlayerCubit} value={app.globalPlayer}>
@@ -45,7 +55,13 @@ type App = ReturnType<typeof fakeApp>;
 /** The player screen on a route of its own above a plain first page. */
 function openablePlayer(app = fakeApp(), player = model, services?: Promise<ActivePlayerServices>) {
   const view = renderScreen(() => <p>Home</p>, {
-    routes: { '/player': () => <PlayerApp app={app} services={services}><AudioPlayerActivityWidget model={player} /></PlayerApp> },
+    routes: {
+      '/player': () => (
+        <PlayerApp app={app} services={services}>
+          <AudioPlayerActivityWidget model={player} />
+        </PlayerApp>
+      ),
+    },
   });
   const open = async () => {
     await act(async () => {
@@ -66,12 +82,15 @@ const row = (name: string) => screen.getByRole('button', { name });
 const marked = () => screen.queryAllByRole('button', { current: true }).map((button) => button.textContent);
 
 describe('AudioPlayerActivityWidget', () => {
-  it('shows the progress indicator until the playback code is there, then the activity\'s tracks in the frame; opening it starts no playback', async () => {
+  it("shows the progress indicator until the playback code is there, then the activity's tracks in the frame; opening it starts no playback", async () => {
     const app = fakeApp();
     let arrive: (services: ActivePlayerServices) => void = () => undefined;
     const { open } = openablePlayer(app, model, new Promise((resolve) => (arrive = resolve)));
     await open();
-    expect([screen.queryByRole('progressbar') !== null, screen.queryAllByRole('button', { name: /Rain/ })]).toEqual([true, []]);
+    expect([screen.queryByRole('progressbar') !== null, screen.queryAllByRole('button', { name: /Rain/ })]).toEqual([
+      true,
+      [],
+    ]);
     await act(async () => {
       arrive(app.services);
       await flush();
@@ -134,7 +153,11 @@ describe('AudioPlayerActivityWidget', () => {
     }
     const app = fakeApp();
     await act(async () => {
-      renderScreen(() => <PlayerApp app={app}><Host /></PlayerApp>);
+      renderScreen(() => (
+        <PlayerApp app={app}>
+          <Host />
+        </PlayerApp>
+      ));
       await flush();
     });
     expect(row('Soft Rain - Rain')).toBeInTheDocument();
@@ -171,8 +194,20 @@ describe('AudioPlayerActivityWidget failure dialog', () => {
   const configured = () => model.contentSource.audios;
 
   it.each([
-    ['an empty playlist', [none], 'No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.', 'No audio tracks found'],
-    ['a playlist that fails once', [broken, configured], 'Error', 'There was an error while trying to open audio tracks.', 'Soft Rain - Rain'],
+    [
+      'an empty playlist',
+      [none],
+      'No audio tracks found',
+      'No audio tracks have been added yet. Please, contact the developer.',
+      'No audio tracks found',
+    ],
+    [
+      'a playlist that fails once',
+      [broken, configured],
+      'Error',
+      'There was an error while trying to open audio tracks.',
+      'Soft Rain - Rain',
+    ],
   ])('%s: "Try again" reads it again', async (_label, answers, title, message, afterRetry) => {
     const { source, reads } = playlist(...answers);
     const { open } = openablePlayer(fakeApp(), new AudioPlayerModel({ ...model, contentSource: source }));

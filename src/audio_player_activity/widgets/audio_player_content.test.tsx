@@ -47,7 +47,10 @@ function body(): string {
   if (screen.queryByRole('progressbar')) return 'progress';
   const dialog = screen.queryByRole('alertdialog');
   if (dialog) return `dialog: ${dialog.textContent}`;
-  return `list: ${screen.getAllByRole('button').map((row) => row.textContent).join(', ')}`;
+  return `list: ${screen
+    .getAllByRole('button')
+    .map((row) => row.textContent)
+    .join(', ')}`;
 }
 
 const tracks = [packaged('a', 'Soft Rain'), packaged('b', 'Heavy Rain')];
@@ -56,7 +59,11 @@ describe('AudioPlayerContent body', () => {
   it.each<[string, Partial<ActivePlayerStateFields>, string]>([
     ['initial', {}, 'progress'],
     ['tracksLoading', { tracksStatus: TracksStatus.tracksLoading }, 'progress'],
-    ['tracksLoaded', { tracksStatus: TracksStatus.tracksLoaded, inactiveQueue: tracks }, 'list: Soft Rain - Rain, Heavy Rain - Rain'],
+    [
+      'tracksLoaded',
+      { tracksStatus: TracksStatus.tracksLoaded, inactiveQueue: tracks },
+      'list: Soft Rain - Rain, Heavy Rain - Rain',
+    ],
     [
       'tracksEmpty',
       { tracksStatus: TracksStatus.tracksEmpty, errorState: audioErrors.noTracks() },
@@ -97,7 +104,11 @@ describe('AudioPlayerContent body', () => {
 
   it.each<[string, Partial<ActivePlayerStateFields>, number]>([
     ['a change of owner alone is not rebuilt', { isPlayerActive: true }, 0],
-    ['a change of owner with a change of tracksStatus is', { isPlayerActive: true, tracksStatus: TracksStatus.tracksLoading }, 1],
+    [
+      'a change of owner with a change of tracksStatus is',
+      { isPlayerActive: true, tracksStatus: TracksStatus.tracksLoading },
+      1,
+    ],
     ['any other change is', { position: 1000 }, 1],
   ])('%s', (_label, changes, rebuilds) => {
     const { cubit, renders } = content();
@@ -116,7 +127,10 @@ describe('AudioPlayerContent error snack bar', () => {
     const [snackBar] = alerts();
     expect(snackBar).toHaveStyle({ background: toCss(theme.errorColor) });
     const message = within(snackBar!).getByText('An error has occurred while trying to play audio tack');
-    expect(message).toHaveStyle({ color: toCss(theme.colorScheme.onError), fontSize: `${localizeTheme(theme).textTheme.titleMedium!.fontSize}px` });
+    expect(message).toHaveStyle({
+      color: toCss(theme.colorScheme.onError),
+      fontSize: `${localizeTheme(theme).textTheme.titleMedium!.fontSize}px`,
+    });
   });
 
   it('shows nothing for states without an error', () => {
@@ -148,6 +162,8 @@ describe('AudioPlayerContent error snack bar', () => {
     cubit.drive({ activePlayerStatus: ActivePlayerStatus.error, errorState: audioErrors.track() });
     cubit.drive({ activePlayerStatus: ActivePlayerStatus.imageError });
     cubit.drive({ activePlayerStatus: ActivePlayerStatus.error, errorState: audioErrors.handlerStart() });
-    expect(alerts().map((alert) => alert.textContent)).toEqual(['An error has occurred while initializing audio handler.']);
+    expect(alerts().map((alert) => alert.textContent)).toEqual([
+      'An error has occurred while initializing audio handler.',
+    ]);
   });
 });

@@ -57,7 +57,12 @@ export function PlayerErrorSnackBar() {
             square
             style={{ width: '100%', borderRadius: 0, background: toCss(theme.errorColor), padding: '6px 16px' }}
             message={
-              <span style={{ ...resolveOptionalTextStyle(theme.textTheme.titleMedium), color: toCss(theme.colorScheme.onError) }}>
+              <span
+                style={{
+                  ...resolveOptionalTextStyle(theme.textTheme.titleMedium),
+                  color: toCss(theme.colorScheme.onError),
+                }}
+              >
                 {shown.message}
               </span>
             }

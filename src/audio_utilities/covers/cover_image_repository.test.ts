@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
-import { apicBody, audio, frame, jpeg, mp3, mp3WithV1, png, publicFile, sameBytes, tag } from '../../platform/id3/id3_test_files';
+import {
+  apicBody,
+  audio,
+  frame,
+  jpeg,
+  mp3,
+  mp3WithV1,
+  png,
+  publicFile,
+  sameBytes,
+  tag,
+} from '../../platform/id3/id3_test_files';
 import { readFirstPicture } from '../../platform/id3/id3v2_picture_reader';
 import { memoryTemporaryDirectory } from '../../platform/storage/temporary_directory_memory';
 import { coverFileName } from './cover_file_name';
@@ -17,8 +28,17 @@ function setUp(files: Record<string, Uint8Array>) {
   };
   const temporaryDirectory = memoryTemporaryDirectory();
   const announced: string[] = [];
-  const repository = new CoverImageRepository({ assets, temporaryDirectory, coverReader: { readCover: async (file) => readFirstPicture(file) } });
-  return { repository, temporaryDirectory, announced, controller: { announceArtwork: async (uri: string) => void announced.push(uri) } };
+  const repository = new CoverImageRepository({
+    assets,
+    temporaryDirectory,
+    coverReader: { readCover: async (file) => readFirstPicture(file) },
+  });
+  return {
+    repository,
+    temporaryDirectory,
+    announced,
+    controller: { announceArtwork: async (uri: string) => void announced.push(uri) },
+  };
 }
 
 const path = 'downloaded_assets/audioplayer_1/file_1.mp3';
@@ -71,16 +91,22 @@ describe('CoverImageRepository', () => {
 });
 
 describe('coverFileName', () => {
-  it.each(['Soft Rain', 'Lullaby in C', 'file_1715954567005.mp3', 'Café – Ünïcode ♪', 'a.b'])('a plain title keeps the exact name: %s', (title) => {
-    expect(coverFileName(title)).toBe(`image${title}.jpg`);
-  });
+  it.each(['Soft Rain', 'Lullaby in C', 'file_1715954567005.mp3', 'Café – Ünïcode ♪', 'a.b'])(
+    'a plain title keeps the exact name: %s',
+    (title) => {
+      expect(coverFileName(title)).toBe(`image${title}.jpg`);
+    },
+  );
 
-  it.each(['a/b', 'a\\b', '..', 'x..y', 'what?', 'tab\there', 'a'.repeat(300)])('an unsafe title maps to one safe name: %j', (title) => {
-    const name = coverFileName(title);
-    expect(name).toMatch(/^image[^/\\]*-[0-9a-f]{8}\.jpg$/);
-    expect(name).not.toContain('..');
-    expect(name.length).toBeLessThan(230);
-  });
+  it.each(['a/b', 'a\\b', '..', 'x..y', 'what?', 'tab\there', 'a'.repeat(300)])(
+    'an unsafe title maps to one safe name: %j',
+    (title) => {
+      const name = coverFileName(title);
+      expect(name).toMatch(/^image[^/\\]*-[0-9a-f]{8}\.jpg$/);
+      expect(name).not.toContain('..');
+      expect(name.length).toBeLessThan(230);
+    },
+  );
 
   it('titles that map to the same text still get different files', () => {
     expect(coverFileName('a/b')).not.toBe(coverFileName('a\\b'));

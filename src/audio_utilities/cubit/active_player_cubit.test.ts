@@ -13,7 +13,11 @@ const route = '/audioplayer_1685636678_c10f7db6d5';
 const otherRoute = '/audioplayer_1685636690_7d2e91ab40';
 const withCover = mp3(tag(3, frame(3, 'APIC', apicBody('image/jpeg', jpeg))));
 const tracks = [packaged('a', 'Soft Rain'), packaged('b', 'Heavy Rain'), packaged('c', 'Drizzle')];
-const coverAssets = { 'downloaded_assets/p/a.mp3': withCover, 'downloaded_assets/p/b.mp3': withCover, 'downloaded_assets/p/c.mp3': withCover };
+const coverAssets = {
+  'downloaded_assets/p/a.mp3': withCover,
+  'downloaded_assets/p/b.mp3': withCover,
+  'downloaded_assets/p/c.mp3': withCover,
+};
 
 async function playing(app = fakeApp(coverAssets), index = 0, list = tracks) {
   const cubit = new ActivePlayerCubit(route, app.globalPlayer, app.services);
@@ -50,7 +54,12 @@ describe('ActivePlayerCubit starting a playlist', () => {
     const cubit = new ActivePlayerCubit(route, app.globalPlayer, app.services);
     cubit.selectTrack(route, 1, tracks, cubit.state);
     expect(app.log.messages('print')).toEqual(['prepare']);
-    expect(cubit.state.currentMediaItem).toMatchObject({ id: tracks[1]!.id, title: 'Heavy Rain', duration: 0, playable: true });
+    expect(cubit.state.currentMediaItem).toMatchObject({
+      id: tracks[1]!.id,
+      title: 'Heavy Rain',
+      duration: 0,
+      playable: true,
+    });
     expect([cubit.state.currentIndex, cubit.state.speed, cubit.state.queue]).toEqual([1, 1, tracks]);
   });
 
@@ -160,7 +169,12 @@ describe('ActivePlayerCubit observations', () => {
     app.engine().reportPosition(1500, 4000);
     app.engine().emit(ProcessingState.buffering);
     await app.engine().pause();
-    expect([cubit.state.position, cubit.state.duration, cubit.state.processingState, cubit.state.playing]).toEqual([1500, 4000, 'buffering', false]);
+    expect([cubit.state.position, cubit.state.duration, cubit.state.processingState, cubit.state.playing]).toEqual([
+      1500,
+      4000,
+      'buffering',
+      false,
+    ]);
     app.engine().durationStream.next(undefined);
     expect(cubit.state.duration).toBe(0);
   });
@@ -176,7 +190,10 @@ describe('ActivePlayerCubit observations', () => {
     const first = attached.state;
     app.engine().errorStream.next(new PlayerError(2, 'network'));
     app.engine().errorStream.next(new PlayerError(2, 'network'));
-    expect([starter.state.activePlayerStatus, starter.state.errorState.title]).toEqual([ActivePlayerStatus.error, 'Track Error']);
+    expect([starter.state.activePlayerStatus, starter.state.errorState.title]).toEqual([
+      ActivePlayerStatus.error,
+      'Track Error',
+    ]);
     expect(attached.state.errorState).toBe(first.errorState);
   });
 });
@@ -192,7 +209,8 @@ describe('ActivePlayerCubit end of playlist', () => {
     ['loop all', 2, 4000, 3900, LoopMode.all, false],
   ])('%s', async (_label, index, duration, position, loop, rewinds) => {
     const { app, cubit } = await playing(undefined, index);
-    if (loop !== LoopMode.off) (cubit as unknown as { emit(s: ActivePlayerState): void }).emit(cubit.state.copyWith({ loopMode: loop }));
+    if (loop !== LoopMode.off)
+      (cubit as unknown as { emit(s: ActivePlayerState): void }).emit(cubit.state.copyWith({ loopMode: loop }));
     app.engine().calls.length = 0;
     app.engine().reportPosition(position, duration);
     await flush();
@@ -201,7 +219,12 @@ describe('ActivePlayerCubit end of playlist', () => {
       return;
     }
     expect(app.engine().calls).toEqual(['pause', 'seek 0 0', 'setSpeed 1', 'seek 0 0']);
-    expect([cubit.state.currentIndex, cubit.state.playing, cubit.state.position, cubit.isRestarting]).toEqual([0, false, 0, true]);
+    expect([cubit.state.currentIndex, cubit.state.playing, cubit.state.position, cubit.isRestarting]).toEqual([
+      0,
+      false,
+      0,
+      true,
+    ]);
   });
 
   it('stays paused through later position events until playback starts again', async () => {

@@ -101,7 +101,14 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
       queue: tracks,
       currentMediaItem:
         track &&
-        new MediaItem({ id: track.id, title: track.title, album: track.album, artist: track.artist, duration: 0, playable: true }),
+        new MediaItem({
+          id: track.id,
+          title: track.title,
+          album: track.album,
+          artist: track.artist,
+          duration: 0,
+          playable: true,
+        }),
     });
     await this.startHandler(route, index, tracks);
   }
@@ -136,7 +143,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
       this.observeDuration(handler);
       this.observePosition(handler);
       this.errorSubscription.fill(() =>
-        handler.errors.subscribe((error) => this.publish({ activePlayerStatus: ActivePlayerStatus.error, errorState: error })),
+        handler.errors.subscribe((error) =>
+          this.publish({ activePlayerStatus: ActivePlayerStatus.error, errorState: error }),
+        ),
       );
     }
     this.play();
@@ -223,7 +232,9 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
   }
 
   private observeDuration(handler: AudioHandlerBackgroundTask): void {
-    this.durationSubscription.fill(() => handler.player.durationStream.subscribe((duration) => this.publish({ duration: duration ?? 0 })));
+    this.durationSubscription.fill(() =>
+      handler.player.durationStream.subscribe((duration) => this.publish({ duration: duration ?? 0 })),
+    );
   }
 
   private observePlaying(handler: AudioHandlerBackgroundTask): void {
@@ -287,7 +298,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
     const { loopMode, queue, currentIndex } = this.state;
     const d = Math.round(this.state.duration);
     const p = Math.round(position);
-    if (loopMode !== LoopMode.off || d === 0 || p === 0 || p < d - endWindow || currentIndex !== queue.length - 1) return;
+    if (loopMode !== LoopMode.off || d === 0 || p === 0 || p < d - endWindow || currentIndex !== queue.length - 1)
+      return;
     this.isRestarting = true;
     if (!this.handlerStateSubscription.filled) return;
     this.handlerStateSubscription.cancel();

@@ -11,12 +11,26 @@ import { fakeApp, flush } from './player_test_harness';
 const route = '/audioplayer_1685636678_c10f7db6d5';
 const audios = (count: number) =>
   new AudiosListContentSource(
-    Array.from({ length: count }, (_, i) => new AudioModel({ sourceType: AudioSourceType.assets, path: `downloaded_assets/p/file_${i}.mp3`, meta: new AudioMetaModel({}) })),
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new AudioModel({
+          sourceType: AudioSourceType.assets,
+          path: `downloaded_assets/p/file_${i}.mp3`,
+          meta: new AudioMetaModel({}),
+        }),
+    ),
   );
 
 /** A content source whose list cannot be read. */
 function failing(error: Error): AudiosListContentSource {
-  return Object.create(AudiosListContentSource.prototype, { audios: { get: () => { throw error; } } });
+  return Object.create(AudiosListContentSource.prototype, {
+    audios: {
+      get: () => {
+        throw error;
+      },
+    },
+  });
 }
 
 describe('AudioPlayerCubit.loadTracks', () => {
@@ -34,13 +48,29 @@ describe('AudioPlayerCubit.loadTracks', () => {
   it.each([
     ['no tracks', audios(0), TracksStatus.tracksEmpty, audioErrors.noTracks(), []],
     ['a time-out', failing(new TimeoutError('slow')), TracksStatus.tracksError, audioErrors.tracksTimeout(), []],
-    ['a network socket error', failing(new NetworkSocketError('offline')), TracksStatus.tracksError, audioErrors.tracksSocket(), []],
-    ['any other failure', failing(new Error('broken')), TracksStatus.tracksError, audioErrors.tracksOther(), ['Audio Player Cubit error: Error: broken']],
+    [
+      'a network socket error',
+      failing(new NetworkSocketError('offline')),
+      TracksStatus.tracksError,
+      audioErrors.tracksSocket(),
+      [],
+    ],
+    [
+      'any other failure',
+      failing(new Error('broken')),
+      TracksStatus.tracksError,
+      audioErrors.tracksOther(),
+      ['Audio Player Cubit error: Error: broken'],
+    ],
   ])('%s', async (_label, source, status, error, debugPrints) => {
     const app = fakeApp();
     const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
     await cubit.loadTracks(source);
-    expect([cubit.state.tracksStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([status, error.title, error.message]);
+    expect([cubit.state.tracksStatus, cubit.state.errorState.title, cubit.state.errorState.message]).toEqual([
+      status,
+      error.title,
+      error.message,
+    ]);
     expect(app.log.messages('debugPrint')).toEqual(debugPrints);
   });
 

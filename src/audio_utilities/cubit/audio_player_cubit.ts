@@ -15,7 +15,11 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
       this.publish({ tracksStatus: TracksStatus.tracksLoading });
       const { data } = await repository.fetchTracks();
       if (data.length > 0) {
-        this.publish({ inactiveQueue: data, currentInactiveMediaItem: data[0], tracksStatus: TracksStatus.tracksLoaded });
+        this.publish({
+          inactiveQueue: data,
+          currentInactiveMediaItem: data[0],
+          tracksStatus: TracksStatus.tracksLoaded,
+        });
       } else {
         this.publish({ tracksStatus: TracksStatus.tracksEmpty, errorState: audioErrors.noTracks() });
       }

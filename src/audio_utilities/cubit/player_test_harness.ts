@@ -17,7 +17,8 @@ export const flush = async () => {
 
 export const packaged = (name: string, title = name) =>
   new MediaItem({ id: `asset:///downloaded_assets/p/${name}.mp3`, title, album: '', artist: 'Rain', playable: true });
-export const online = (name: string) => new MediaItem({ id: `http://127.0.0.1:4173/online/${name}.mp3`, title: name, album: '', playable: true });
+export const online = (name: string) =>
+  new MediaItem({ id: `http://127.0.0.1:4173/online/${name}.mp3`, title: name, album: '', playable: true });
 
 /** One app: its ownership record, handler holder and ports, shared by every controller made from it. */
 export function fakeApp(assets: Record<string, Uint8Array> = {}) {

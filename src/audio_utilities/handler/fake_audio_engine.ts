@@ -1,5 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { LoopMode, ProcessingState, type AudioEngine, type PlaybackEvent, type SequenceState, type SetSourceOptions } from '../../platform/audio_engine/audio_engine';
+import {
+  LoopMode,
+  ProcessingState,
+  type AudioEngine,
+  type PlaybackEvent,
+  type SequenceState,
+  type SetSourceOptions,
+} from '../../platform/audio_engine/audio_engine';
 import type { ConcatenatingAudioSource } from '../../platform/audio_engine/audio_source';
 import { PlayerError } from '../../platform/audio_engine/playback_errors';
 

@@ -3,13 +3,27 @@ import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio
 import { LoopMode, ProcessingState } from '../../platform/audio_engine/audio_engine';
 import { NetworkSocketError, PlatformError, PlayerError } from '../../platform/audio_engine/playback_errors';
 import { MediaItem } from '../../platform/media_session/media_item';
-import { AudioProcessingState, AudioServiceRepeatMode, AudioServiceShuffleMode, MediaAction } from '../../platform/media_session/playback_state';
+import {
+  AudioProcessingState,
+  AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
+  MediaAction,
+} from '../../platform/media_session/playback_state';
 import { audioErrors, type ErrorState } from '../models/error_state';
 import { FakeAudioEngine } from './fake_audio_engine';
 import { RegularAudioHandler } from './regular_audio_handler';
 
 const tracks = (count: number) =>
-  Array.from({ length: count }, (_, i) => new MediaItem({ id: `asset:///downloaded_assets/p/file_${i}.mp3`, title: `Track ${i}`, album: '', playable: true }));
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new MediaItem({
+        id: `asset:///downloaded_assets/p/file_${i}.mp3`,
+        title: `Track ${i}`,
+        album: '',
+        playable: true,
+      }),
+  );
 const settle = () => new Promise((done) => setTimeout(done));
 
 async function started(options: { count?: number; index?: number; failing?: number[] } = {}) {
@@ -35,7 +49,11 @@ describe('RegularAudioHandler initialisation', () => {
 
   it('percent-encodes an id a URI may not hold', async () => {
     const engine = new FakeAudioEngine();
-    const item = new MediaItem({ id: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3', title: 'Crickets', playable: true });
+    const item = new MediaItem({
+      id: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3',
+      title: 'Crickets',
+      playable: true,
+    });
     new RegularAudioHandler(new GlobalAudioPlayerCubit(), 0, [item], () => engine);
     await settle();
     expect(engine.source?.children[0]?.uri).toBe('http://127.0.0.1:4173/online/Night%20Sounds/Night%20Sound%2001.mp3');
@@ -44,11 +62,20 @@ describe('RegularAudioHandler initialisation', () => {
   it.each([
     ['the initial entry fails: start from entry 0', 8, 2, [2], [2, 0], false],
     ['several fail: the first that opens wins', 8, 2, [2, 0, 1], [2, 0, 1, 2, 3], false],
-    ['none opens: six retries at most, then "Player Error"', 8, 3, [0, 1, 2, 3, 4, 5, 6, 7], [3, 0, 1, 2, 3, 4, 5], true],
+    [
+      'none opens: six retries at most, then "Player Error"',
+      8,
+      3,
+      [0, 1, 2, 3, 4, 5, 6, 7],
+      [3, 0, 1, 2, 3, 4, 5],
+      true,
+    ],
     ['none of two opens: a retry per entry, then "Player Error"', 2, 1, [0, 1], [1, 0, 1], true],
   ])('%s', async (_label, count, index, failing, attempts, playerError) => {
     const { engine, errors } = await started({ count, index, failing });
-    expect(engine.calls.filter((call) => call.startsWith('setAudioSource'))).toEqual(attempts.map((i) => `setAudioSource ${i}`));
+    expect(engine.calls.filter((call) => call.startsWith('setAudioSource'))).toEqual(
+      attempts.map((i) => `setAudioSource ${i}`),
+    );
     expect(errors.map((error) => error.title)).toEqual(playerError ? ['Player Error'] : []);
   });
 });
@@ -170,7 +197,10 @@ describe('RegularAudioHandler commands', () => {
     await handler.stop();
     expect(globalPlayer.state.activePlayerRoute).toBe('stopped');
     expect(engine.calls).toEqual(['pause', 'seek 0', 'stop']);
-    expect([handler.playbackState.value.processingState, handler.playbackState.value.playing]).toEqual([AudioProcessingState.idle, false]);
+    expect([handler.playbackState.value.processingState, handler.playbackState.value.playing]).toEqual([
+      AudioProcessingState.idle,
+      false,
+    ]);
     expect(handler.queue.value).toHaveLength(3);
   });
 
@@ -238,7 +268,9 @@ describe('RegularAudioHandler custom actions', () => {
     const { engine, errors } = await started();
     engine.errorStream.next(new PlayerError(2, 'network'));
     engine.errorStream.next(new PlayerError(2, 'network'));
-    expect(errors.map((error) => [error.title, error.message])).toEqual([[audioErrors.track().title, audioErrors.track().message]]);
+    expect(errors.map((error) => [error.title, error.message])).toEqual([
+      [audioErrors.track().title, audioErrors.track().message],
+    ]);
   });
 
   it.each([
@@ -253,7 +285,9 @@ describe('RegularAudioHandler custom actions', () => {
     engine.calls.length = 0;
     await handler.customAction('handleError', { error });
     await settle();
-    expect(handler.queue.value.map((item) => item.title)).toEqual(acts ? ['Track 0', 'Track 2'] : ['Track 0', 'Track 1', 'Track 2']);
+    expect(handler.queue.value.map((item) => item.title)).toEqual(
+      acts ? ['Track 0', 'Track 2'] : ['Track 0', 'Track 1', 'Track 2'],
+    );
     expect(engine.calls).toEqual(acts ? ['pause', 'seek 0 0'] : []);
     engine.errorStream.next(new PlayerError(2, 'second'));
     expect(errors).toHaveLength(acts ? 2 : 1);

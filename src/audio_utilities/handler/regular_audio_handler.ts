@@ -1,7 +1,12 @@
 import { Subscription } from 'rxjs';
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { stoppedPlayerRoute } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_state';
-import { LoopMode, ProcessingState, type AudioEngine, type PlaybackEvent } from '../../platform/audio_engine/audio_engine';
+import {
+  LoopMode,
+  ProcessingState,
+  type AudioEngine,
+  type PlaybackEvent,
+} from '../../platform/audio_engine/audio_engine';
 import { ConcatenatingAudioSource, UriAudioSource } from '../../platform/audio_engine/audio_source';
 import { NetworkSocketError, PlatformError, PlayerError } from '../../platform/audio_engine/playback_errors';
 import { encodeUriText } from '../../platform/audio_engine/uri_text';
@@ -69,7 +74,9 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
     this.queue.next(this.initialQueue);
     await this.loadPlaylist();
     const player = this.player;
-    this.engineSubscriptions.add(player.playbackEventStream.subscribe((event) => this.playbackState.next(this.transformEvent(event))));
+    this.engineSubscriptions.add(
+      player.playbackEventStream.subscribe((event) => this.playbackState.next(this.transformEvent(event))),
+    );
     this.engineSubscriptions.add(
       player.currentIndexStream.subscribe((index) => {
         if (index === undefined) return;
@@ -82,7 +89,9 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
       player.sequenceStateStream.subscribe((sequence) => {
         if (!sequence || sequence.effectiveSequence.length === 0) return;
         const published = this.queue.value;
-        const tags = sequence.effectiveSequence.flatMap((source) => (source.tag === undefined ? [] : [source.tag as MediaItem]));
+        const tags = sequence.effectiveSequence.flatMap((source) =>
+          source.tag === undefined ? [] : [source.tag as MediaItem],
+        );
         // The tags are the items as first built: where the published entry at that place is the same
         // track, it stays, so artwork and duration given since are kept and the media item is still in the queue.
         this.queue.next(tags.map((tag, i) => (published[i]?.id === tag.id ? published[i]! : tag)));
@@ -99,7 +108,9 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
 
   private async loadPlaylist(): Promise<void> {
     try {
-      this.playlist = new ConcatenatingAudioSource(this.queue.value.map((item) => new UriAudioSource(encodeUriText(item.id), item)));
+      this.playlist = new ConcatenatingAudioSource(
+        this.queue.value.map((item) => new UriAudioSource(encodeUriText(item.id), item)),
+      );
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
       } catch {
@@ -127,7 +138,12 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
   private transformEvent(event: PlaybackEvent): PlaybackState {
     const player = this.player;
     return this.playbackState.value.copyWith({
-      controls: [MediaControl.skipToPrevious, player.playing ? MediaControl.pause : MediaControl.play, MediaControl.stop, MediaControl.skipToNext],
+      controls: [
+        MediaControl.skipToPrevious,
+        player.playing ? MediaControl.pause : MediaControl.play,
+        MediaControl.stop,
+        MediaControl.skipToNext,
+      ],
       androidCompactActionIndices: [0, 1, 3],
       systemActions: new Set([MediaAction.seek]),
       processingState: processingStates[event.processingState],
@@ -230,7 +246,8 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
 
   /** Takes a failing track out of the playlist; only for failures of the platform, the engine or the network. */
   private async handleError(error: unknown): Promise<void> {
-    if (!(error instanceof PlatformError || error instanceof PlayerError || error instanceof NetworkSocketError)) return;
+    if (!(error instanceof PlatformError || error instanceof PlayerError || error instanceof NetworkSocketError))
+      return;
     const index = this.player.playbackEvent.currentIndex;
     if (index === undefined) return;
     await this.playlist.removeAt(index);

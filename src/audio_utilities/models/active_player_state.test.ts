@@ -4,10 +4,22 @@ import { MediaItem } from '../../platform/media_session/media_item';
 import { AudioProcessingState } from '../../platform/media_session/playback_state';
 import { ActivePlayerState, type ActivePlayerStateFields } from './active_player_state';
 import { ErrorState } from './error_state';
-import { ActivePlayerStatus, activePlayerStatusText, AudioPlayerType, audioPlayerTypeText, TracksStatus, tracksStatusText } from './player_enums';
+import {
+  ActivePlayerStatus,
+  activePlayerStatusText,
+  AudioPlayerType,
+  audioPlayerTypeText,
+  TracksStatus,
+  tracksStatusText,
+} from './player_enums';
 
-const item = (id: string, artUri?: string) => new MediaItem({ id, title: id, album: '', playable: true, ...(artUri ? { artUri } : {}) });
-const base = ActivePlayerState.initial().copyWith({ queue: [item('a'), item('b')], currentMediaItem: item('a'), coverImage: Uint8Array.of(1, 2) });
+const item = (id: string, artUri?: string) =>
+  new MediaItem({ id, title: id, album: '', playable: true, ...(artUri ? { artUri } : {}) });
+const base = ActivePlayerState.initial().copyWith({
+  queue: [item('a'), item('b')],
+  currentMediaItem: item('a'),
+  coverImage: Uint8Array.of(1, 2),
+});
 
 describe('ActivePlayerState', () => {
   it('starts with the documented values', () => {

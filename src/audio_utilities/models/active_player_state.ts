@@ -29,8 +29,10 @@ export interface ActivePlayerStateFields {
   speed: number;
 }
 
-const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined) => (a === undefined ? b === undefined : a.equals(b));
-const sameItems = (a: readonly MediaItem[], b: readonly MediaItem[]) => a.length === b.length && a.every((item, i) => item.equals(b[i]));
+const sameItem = (a: MediaItem | undefined, b: MediaItem | undefined) =>
+  a === undefined ? b === undefined : a.equals(b);
+const sameItems = (a: readonly MediaItem[], b: readonly MediaItem[]) =>
+  a.length === b.length && a.every((item, i) => item.equals(b[i]));
 const sameBytes = (a: Uint8Array | undefined, b: Uint8Array | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]));
 

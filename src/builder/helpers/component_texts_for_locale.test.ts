@@ -13,7 +13,7 @@ describe('loadComponentTexts', () => {
     await expect(loadComponentTexts(locale)).resolves.toBe(texts);
   });
 
-  it('loads nothing for English (US), whose texts are the toolkit\'s own', () => {
+  it("loads nothing for English (US), whose texts are the toolkit's own", () => {
     expect(loadComponentTexts({ languageCode: 'en', countryCode: 'US' })).toBeUndefined();
   });
 });

@@ -11,6 +11,9 @@ const BY_LANGUAGE: Readonly<Record<string, LocaleName>> = { fa: 'faIR', he: 'heI
  * undefined for English (US), the toolkit's own.
  */
 export function loadComponentTexts(locale: Locale): Promise<Localization> | undefined {
-  const name = locale.languageCode === 'ar' ? (ARABIC_BY_REGION[locale.countryCode ?? ''] ?? 'arEG') : BY_LANGUAGE[locale.languageCode];
+  const name =
+    locale.languageCode === 'ar'
+      ? (ARABIC_BY_REGION[locale.countryCode ?? ''] ?? 'arEG')
+      : BY_LANGUAGE[locale.languageCode];
   return name && import('@mui/material/locale').then((locales) => locales[name]);
 }

@@ -30,7 +30,6 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
   );
 }
 
-
 export function coverImage(assetPath: string): CSSProperties {
   return { backgroundImage: `url("${assetPath}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
 }
@@ -39,7 +38,13 @@ export function coverImage(assetPath: string): CSSProperties {
 function BackgroundBox({ image, children }: { image: string | undefined; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <div style={{ height: '100%', background: toCss(theme.scaffoldBackgroundColor), ...(image !== undefined && coverImage(image)) }}>
+    <div
+      style={{
+        height: '100%',
+        background: toCss(theme.scaffoldBackgroundColor),
+        ...(image !== undefined && coverImage(image)),
+      }}
+    >
       {children}
     </div>
   );

@@ -26,7 +26,9 @@ describe('getActivity', () => {
   });
 
   it('falls back to the activity itself when no registered activity has its route', async () => {
-    const unlisted = new AboutActivity(new AboutModel({ ...aboutModel1723385844175690(), route: '/elsewhere', title: 'Unlisted' }));
+    const unlisted = new AboutActivity(
+      new AboutModel({ ...aboutModel1723385844175690(), route: '/elsewhere', title: 'Unlisted' }),
+    );
     const view = renderWith(configured, unlisted);
     expect(await view.findByRole('heading', { name: 'Unlisted' })).toBeInTheDocument();
   });

@@ -30,7 +30,9 @@ const base: BaseActivityModelFields = {
 
 function playlist(...paths: string[]) {
   return new AudiosListContentSource(
-    paths.map((path) => new AudioModel({ sourceType: AudioSourceType.assets, path, meta: new AudioMetaModel({ title: path }) })),
+    paths.map(
+      (path) => new AudioModel({ sourceType: AudioSourceType.assets, path, meta: new AudioMetaModel({ title: path }) }),
+    ),
   );
 }
 
@@ -59,12 +61,21 @@ describe('activity models', () => {
     expect(dashboard().equals(dashboard())).toBe(true);
     expect(about().equals(about())).toBe(true);
     expect(player().equals(player(['b.mp3']))).toBe(false);
-    expect(player().equals(new AudioPlayerModel({ ...base, title: 'Ocean', contentSource: playlist('a.mp3') }))).toBe(false);
-    expect(about().equals(new AboutModel({ ...base, route: '/about', publisherName: 'Q', storeUrl: 's', termsUrl: 't' }))).toBe(false);
+    expect(player().equals(new AudioPlayerModel({ ...base, title: 'Ocean', contentSource: playlist('a.mp3') }))).toBe(
+      false,
+    );
+    expect(
+      about().equals(new AboutModel({ ...base, route: '/about', publisherName: 'Q', storeUrl: 's', termsUrl: 't' })),
+    ).toBe(false);
   });
 
   it('copyWith replaces the actions (and the leading type when given), keeping the rest and the kind', () => {
-    const action = new AppBarAction(() => null, { text: 'About', enabled: true, height: 48, onSelected: () => undefined });
+    const action = new AppBarAction(() => null, {
+      text: 'About',
+      enabled: true,
+      height: 48,
+      onSelected: () => undefined,
+    });
     const original = player();
     const withActions = original.copyWith({ appBarActions: [action] });
     const withLeading = original.copyWith({ appBarActions: [], appBarLeadingType: 'drawer' });

@@ -32,7 +32,9 @@ export interface BaseActivityModelFields {
 
 /** The settings every activity kind shares; two models are equal when all their fields are. */
 export interface BaseActivityModel extends Readonly<BaseActivityModelFields> {}
-export abstract class BaseActivityModel<F extends BaseActivityModelFields = BaseActivityModelFields> extends ValueRecord<F> {
+export abstract class BaseActivityModel<
+  F extends BaseActivityModelFields = BaseActivityModelFields,
+> extends ValueRecord<F> {
   /** The accessibility label of the kind's whole screen. */
   abstract get semanticsLabel(): string;
 

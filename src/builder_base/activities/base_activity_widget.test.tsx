@@ -26,26 +26,53 @@ const about = aboutModel1723385844175690();
 const collections = dashboardModel1723385844174488();
 const start = dashboardModel1723385844175021();
 
-const framed = (model: BaseActivityModel) => () => <BaseActivityWidget model={model} content={<p>content of {model.title}</p>} />;
+const framed = (model: BaseActivityModel) => () => (
+  <BaseActivityWidget model={model} content={<p>content of {model.title}</p>} />
+);
 
 function appBarButtons(): string[] {
-  return within(screen.getByRole('banner')).queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? '');
+  return within(screen.getByRole('banner'))
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? '');
 }
 
 /** Row texts without the icon glyphs (Font Awesome draws from the private use area). */
 const rowTexts = (rows: HTMLElement[]) => rows.map((row) => row.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
 
 const extraActions = (...texts: string[]) =>
-  texts.map((text) => new AppBarAction(() => <button aria-label={text} />, { text, enabled: true, height: 48, onSelected: () => undefined }));
+  texts.map(
+    (text) =>
+      new AppBarAction(() => <button aria-label={text} />, {
+        text,
+        enabled: true,
+        height: 48,
+        onSelected: () => undefined,
+      }),
+  );
 
 describe('BaseActivityWidget', () => {
   it.each([
     ['an audio player at the first page', audio, 'Audio player page', ['About']],
     ['the about screen, which gets no about action', about, 'About page', []],
-    ['a model whose route only contains "/about"', audio.copyWith({ appBarActions: [] }), 'Audio player page', ['About']],
+    [
+      'a model whose route only contains "/about"',
+      audio.copyWith({ appBarActions: [] }),
+      'Audio player page',
+      ['About'],
+    ],
     ['a drawer model', collections, 'Dashboard page', ['Open navigation menu', 'About']],
-    ['leading type "none" with a drawer-less model', audio.copyWith({ appBarActions: [], appBarLeadingType: 'none' }), 'Audio player page', ['About']],
-    ['three configured actions and the about action', audio.copyWith({ appBarActions: extraActions('a1', 'a2', 'a3') }), 'Audio player page', ['a1', 'a2', 'Show menu']],
+    [
+      'leading type "none" with a drawer-less model',
+      audio.copyWith({ appBarActions: [], appBarLeadingType: 'none' }),
+      'Audio player page',
+      ['About'],
+    ],
+    [
+      'three configured actions and the about action',
+      audio.copyWith({ appBarActions: extraActions('a1', 'a2', 'a3') }),
+      'Audio player page',
+      ['a1', 'a2', 'Show menu'],
+    ],
   ])('%s: labelled, with its app-bar buttons', (_label, model, label, buttons) => {
     renderScreen(framed(model));
     expect(screen.getByRole('main', { name: label })).toHaveTextContent(`content of ${model.title}`);
@@ -150,7 +177,9 @@ describe('the drawer of a framed screen', () => {
     act(() => view.navigator().pop());
     await openDrawer();
     await userEvent.click(within(drawerPanel()).getByRole('button', { name: 'Collections' }));
-    await waitFor(() => expect(view.navigator().stack.map((route) => route.settings.name)).toEqual(['/', collections.route]));
+    await waitFor(() =>
+      expect(view.navigator().stack.map((route) => route.settings.name)).toEqual(['/', collections.route]),
+    );
     expect(view.pipelineMoves).toEqual(['AudioPlayerModel', 'DashboardModel']);
   });
 
@@ -177,7 +206,13 @@ describe('app-bar actions', () => {
   it('lists actions three and on in the overflow menu, a pop-up route; an entry runs with the navigator', async () => {
     const chosen: string[] = [];
     const actions = ['a1', 'a2', 'a3'].map(
-      (text) => new AppBarAction(() => <button aria-label={text} />, { text, enabled: text !== 'a1', height: 48, onSelected: () => void chosen.push(text) }),
+      (text) =>
+        new AppBarAction(() => <button aria-label={text} />, {
+          text,
+          enabled: text !== 'a1',
+          height: 48,
+          onSelected: () => void chosen.push(text),
+        }),
     );
     const view = renderScreen(framed(audio.copyWith({ appBarActions: actions })), { routes });
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
@@ -207,7 +242,12 @@ describe('the rate-app prompt after each build', () => {
   async function dueRateApp() {
     const preferences = createWebPreferencesStore(localStorage);
     await preferences.setInt('rateApp_minimumDate', 1000);
-    const rateApp = new RateApp({ preferences, clock: { now: () => 5000 }, storeLauncher: { launchStore: async () => undefined }, log: new RecordingLog() });
+    const rateApp = new RateApp({
+      preferences,
+      clock: { now: () => 5000 },
+      storeLauncher: { launchStore: async () => undefined },
+      log: new RecordingLog(),
+    });
     rateApp.init(buildAppModel());
     await waitFor(() => expect(rateApp.ready).toBe(true));
     return { rateApp, preferences };
@@ -223,7 +263,11 @@ describe('the rate-app prompt after each build', () => {
     }
     const view = renderScreen(() => <Rebuilding />, { rateApp });
     const dialog = await screen.findByRole('alertdialog', { name: 'Rate app' });
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
     expect(dialog).toHaveTextContent(buildAppModel().rateAppConfig.message);
     expect(view.navigation.at(-1)).toBe('push popup /');
 

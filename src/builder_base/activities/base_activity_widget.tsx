@@ -22,7 +22,9 @@ export function activityAppBarActions(model: BaseActivityModel): readonly AppBar
 const ignoreSearchText = () => undefined;
 
 // Shown only while a query is active, which no activity of these apps starts.
-const searchResultsPanel = lazyScreen(() => import('../widgets/search/search_results_panel').then((module) => module.SearchResultsPanel));
+const searchResultsPanel = lazyScreen(() =>
+  import('../widgets/search/search_results_panel').then((module) => module.SearchResultsPanel),
+);
 
 /** An activity screen in the common frame: the kind supplies only its content. */
 export function BaseActivityWidget({ model, content }: { model: BaseActivityModel; content: ReactNode }) {
@@ -71,5 +73,6 @@ function ActivityAppBar({ model }: { model: BaseActivityModel }) {
 const safeArea: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
-  padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+  padding:
+    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
 };

@@ -10,7 +10,11 @@ const theme = (colorScheme = lightScheme) =>
 describe('AppBarHelpers.appBarElevation', () => {
   it.each([
     ['an opaque app-bar colour', theme().copyWith({ appBarTheme: { backgroundColor: 0xff102030 } }), undefined],
-    ['a nearly transparent app-bar colour (alpha 0x03)', theme().copyWith({ appBarTheme: { backgroundColor: 0x03000000 } }), 0],
+    [
+      'a nearly transparent app-bar colour (alpha 0x03)',
+      theme().copyWith({ appBarTheme: { backgroundColor: 0x03000000 } }),
+      0,
+    ],
     ['an app-bar colour with alpha 0xFE', theme().copyWith({ appBarTheme: { backgroundColor: 0xfe102030 } }), 0],
     ['no app-bar colour: the opaque primary colour (light)', theme(), undefined],
     ['no app-bar colour: the primary colour of a dark theme (its surface)', theme(darkScheme), undefined],

@@ -24,5 +24,8 @@ function withScope(scope: Scope, content: ReactNode): ReactNode {
 export function useInheritedCapture(): (content: ReactNode) => ReactNode {
   const theme = useTheme();
   const scope = useScope();
-  return useCallback((content: ReactNode) => <ThemeProvider theme={theme}>{withScope(scope, content)}</ThemeProvider>, [theme, scope]);
+  return useCallback(
+    (content: ReactNode) => <ThemeProvider theme={theme}>{withScope(scope, content)}</ThemeProvider>,
+    [theme, scope],
+  );
 }

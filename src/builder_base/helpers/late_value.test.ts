@@ -13,9 +13,12 @@ describe('lateValue', () => {
   });
 
   it('builds again on the next read when the first build threw', () => {
-    const build = vi.fn().mockImplementationOnce(() => {
-      throw new Error('not yet');
-    }).mockReturnValue(7);
+    const build = vi
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error('not yet');
+      })
+      .mockReturnValue(7);
     const value = lateValue(build);
     expect(() => value()).toThrow('not yet');
     expect(value()).toBe(7);

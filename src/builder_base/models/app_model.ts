@@ -1,5 +1,10 @@
 import type { BaseActivity } from '../activities/base_activity';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ads_init';
+import type {
+  BannerController,
+  InsterstitialController,
+  NativeAdController,
+  RewardedController,
+} from '../services/ads/ads_init';
 import type { AppDrawer } from '../widgets/drawer/app_drawer';
 import type { ThemeData } from '../../platform/theme/theme_data';
 import type { AdReporterModel } from './ad_reporter_model';

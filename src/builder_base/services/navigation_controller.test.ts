@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { aboutModel1723385844175690, audioPlayerModel1723385844169100, dashboardModel1723385844173157 } from '../../builder/config';
+import {
+  aboutModel1723385844175690,
+  audioPlayerModel1723385844169100,
+  dashboardModel1723385844173157,
+} from '../../builder/config';
 import type { NavigatorState } from '../../platform/navigation';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { NavigationController } from './navigation_controller';
@@ -40,7 +44,9 @@ async function settle() {
 }
 
 describe('NavigationController.navigate', () => {
-  it.each<[string, () => NavigationListener[], () => BaseActivityModel, { pushed: number; events: number; hint?: string }]>([
+  it.each<
+    [string, () => NavigationListener[], () => BaseActivityModel, { pushed: number; events: number; hint?: string }]
+  >([
     ['no listeners: logs and pushes at once', () => [], player, { pushed: 1, events: 1 }],
     ['a listener that holds and never proceeds: nothing happens', () => [holding()], player, { pushed: 0, events: 0 }],
     ['the first of two holds: the move stays held', () => [holding(), passing()], player, { pushed: 0, events: 0 }],
@@ -60,7 +66,9 @@ describe('NavigationController.navigate', () => {
 
     expect(pushed).toHaveLength(expected.pushed);
     if (expected.pushed) expect(pushed[0]).toBe(model().route);
-    expect(events).toEqual(Array(expected.events).fill({ name: 'v3-navigation', parameters: { to: model().modelTypeName } }));
+    expect(events).toEqual(
+      Array(expected.events).fill({ name: 'v3-navigation', parameters: { to: model().modelTypeName } }),
+    );
     expect(reports.map((report) => report.hint)).toEqual(expected.hint ? [{ exception: expected.hint }] : []);
   });
 

@@ -20,7 +20,10 @@ const tabMargin = 8;
  * A tab round the anchor joined to the panel below it: the closed outline of the popover, for a dialog
  * of the given size.
  */
-export function clipPathOutline(anchor: ClipAnchor, dialog: { readonly width: number; readonly height: number }): PathCommand[] {
+export function clipPathOutline(
+  anchor: ClipAnchor,
+  dialog: { readonly width: number; readonly height: number },
+): PathCommand[] {
   const t = anchor.y + tabMargin;
   const left = anchor.x - tabMargin;
   const right = anchor.x + anchor.width + tabMargin;

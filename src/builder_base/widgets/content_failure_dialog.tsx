@@ -8,5 +8,11 @@ export interface ContentFailureDialogProps {
 
 /** Shown, centred by the screen, in place of content that failed to load. */
 export function ContentFailureDialog({ title, message, onRetry }: ContentFailureDialogProps) {
-  return <AlertDialogSurface title={title} message={message} actions={<DialogTextButton onClick={onRetry}>Try again</DialogTextButton>} />;
+  return (
+    <AlertDialogSurface
+      title={title}
+      message={message}
+      actions={<DialogTextButton onClick={onRetry}>Try again</DialogTextButton>}
+    />
+  );
 }

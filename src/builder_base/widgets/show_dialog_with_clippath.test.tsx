@@ -11,7 +11,9 @@ function Selector() {
   const show = useShowDialogWithClipPath();
   return (
     <button
-      onClick={(event) => void show(event.currentTarget, { anchorTwin: <span>EUR twin</span>, panel: <CurrencyPanel /> })}
+      onClick={(event) =>
+        void show(event.currentTarget, { anchorTwin: <span>EUR twin</span>, panel: <CurrencyPanel /> })
+      }
       ref={(button) => {
         if (button) button.getBoundingClientRect = () => DOMRect.fromRect({ x: 300, y: 4, width: 48, height: 48 });
       }}
@@ -36,7 +38,12 @@ describe('useShowDialogWithClipPath', () => {
     expect(view.navigation.at(-1)).toBe('push popup /');
     expect(screen.getByText('panel for EUR')).toBeInTheDocument();
     const twin = screen.getByText('EUR twin').parentElement!;
-    expect([twin.style.left, twin.style.top, twin.style.width, twin.style.height]).toEqual(['300px', '4px', '48px', '48px']);
+    expect([twin.style.left, twin.style.top, twin.style.width, twin.style.height]).toEqual([
+      '300px',
+      '4px',
+      '48px',
+      '48px',
+    ]);
 
     await userEvent.click(screen.getByText('EUR twin'));
     expect(view.navigation.at(-1)).toBe('pop popup /');

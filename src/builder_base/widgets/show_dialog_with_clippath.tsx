@@ -20,7 +20,15 @@ interface AnchorBox {
   readonly height: number;
 }
 
-function ClipPathDialog({ anchor, content, onClose }: { anchor: AnchorBox; content: ClipPathDialogContent; onClose: () => void }) {
+function ClipPathDialog({
+  anchor,
+  content,
+  onClose,
+}: {
+  anchor: AnchorBox;
+  content: ClipPathDialogContent;
+  onClose: () => void;
+}) {
   const { colorScheme } = useAppTheme();
   const surface = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>();
@@ -28,7 +36,11 @@ function ClipPathDialog({ anchor, content, onClose }: { anchor: AnchorBox; conte
     const element = surface.current;
     if (element) setSize({ width: element.clientWidth, height: element.clientHeight });
   }, []);
-  const clip = size && toSvgPath(clipPathOutline({ x: anchor.x, y: anchor.top + anchor.height, width: anchor.width, height: anchor.height }, size));
+  const clip =
+    size &&
+    toSvgPath(
+      clipPathOutline({ x: anchor.x, y: anchor.top + anchor.height, width: anchor.width, height: anchor.height }, size),
+    );
   return (
     <div
       ref={surface}

@@ -12,10 +12,20 @@ const copy = (changes: Partial<DashboardModel> = {}) => new DashboardModel({ ...
 describe('DashboardModel equality', () => {
   it.each([
     ['a copy with the same fields', copy(), true],
-    ['equal factories that are other objects', copy({ dashboardWidgetFactories: nature.dashboardWidgetFactories.map((f) => new DashboardWidgetFactory({ ...f })) }), true],
+    [
+      'equal factories that are other objects',
+      copy({
+        dashboardWidgetFactories: nature.dashboardWidgetFactories.map((f) => new DashboardWidgetFactory({ ...f })),
+      }),
+      true,
+    ],
     ['another expanded height', copy({ expandedHeight: 56 }), false],
     ['another column count', copy({ gridColumnCount: 3 }), false],
-    ['the factories in another order', copy({ dashboardWidgetFactories: [...nature.dashboardWidgetFactories].reverse() }), false],
+    [
+      'the factories in another order',
+      copy({ dashboardWidgetFactories: [...nature.dashboardWidgetFactories].reverse() }),
+      false,
+    ],
     ['a base field changed', copy({ showAppBar: false }), false],
   ])('%s: %s', (_label, other, equal) => {
     expect(nature.equals(other)).toBe(equal);

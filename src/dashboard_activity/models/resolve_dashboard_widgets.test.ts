@@ -55,7 +55,10 @@ describe('resolveDashboardWidgets', () => {
 
   it('takes the card of the first of two activities that share a route', () => {
     const first = new AudioPlayerActivity(rain, new Map([[natureRoute, marker('first')]]));
-    const second = new AudioPlayerActivity(new AudioPlayerModel({ ...rain, title: 'Second' }), new Map([[natureRoute, marker('second')]]));
+    const second = new AudioPlayerActivity(
+      new AudioPlayerModel({ ...rain, title: 'Second' }),
+      new Map([[natureRoute, marker('second')]]),
+    );
     const appModel = new AppModel({ ...configured, activityList: [first, second] });
     expect(createWidget(factory(rain.route, natureRoute), appModel)).toBe(first.dashboardWidgets.get(natureRoute));
   });
@@ -71,13 +74,17 @@ describe('resolveDashboardWidgets', () => {
     expect(cards).toEqual([configured.activityList[0]!.dashboardWidgets.get(natureRoute)]);
     expect(log.lines).toEqual([
       { output: 'developerLog', message: 'Dashboard card left out: no activity has the route /nowhere' },
-      { output: 'developerLog', message: `Dashboard card left out: ${rain.route} has no card dashboardbutton_0000000000_0000000000` },
+      {
+        output: 'developerLog',
+        message: `Dashboard card left out: ${rain.route} has no card dashboardbutton_0000000000_0000000000`,
+      },
     ]);
   });
 });
 
-describe('the demo app\'s dashboards', () => {
-  const resolve = (model: DashboardModel) => resolveDashboardWidgets(model, configured, new RecordingLog()) as ActivityCard[];
+describe("the demo app's dashboards", () => {
+  const resolve = (model: DashboardModel) =>
+    resolveDashboardWidgets(model, configured, new RecordingLog()) as ActivityCard[];
   const opened = (model: DashboardModel) => resolve(model).map((card) => card.model.title);
 
   it('form a tree: start, a menu of two albums, three players on each album', () => {
@@ -99,7 +106,11 @@ describe('the demo app\'s dashboards', () => {
   });
 
   it('show every other card as a full-width image, half as tall as wide, with a 5-pixel margin and an opaque border', () => {
-    const cards = [dashboardModel1723385844174488(), dashboardModel1723385844173157(), dashboardModel1723385844173902()].flatMap(resolve);
+    const cards = [
+      dashboardModel1723385844174488(),
+      dashboardModel1723385844173157(),
+      dashboardModel1723385844173902(),
+    ].flatMap(resolve);
     expect(cards).toHaveLength(8);
     for (const card of cards) {
       expect(card.tile.equals(StaggeredTile.count(2, 1))).toBe(true);

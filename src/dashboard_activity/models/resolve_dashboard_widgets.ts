@@ -12,7 +12,11 @@ const resolvedCards = new WeakMap<DashboardModel, readonly DashboardWidget[]>();
  * The dashboard's cards in grid order, resolved once and then returned unchanged.
  * A factory naming a missing route or card is left out, with the reason in the developer log.
  */
-export function resolveDashboardWidgets(model: DashboardModel, appModel: AppModel, log: LogPort): readonly DashboardWidget[] {
+export function resolveDashboardWidgets(
+  model: DashboardModel,
+  appModel: AppModel,
+  log: LogPort,
+): readonly DashboardWidget[] {
   const cached = resolvedCards.get(model);
   if (cached !== undefined) return cached;
   const cards = model.dashboardWidgetFactories.flatMap((factory) => {

@@ -41,7 +41,11 @@ export function CollapsingDashboardView({ model, cards }: CollapsingDashboardVie
   const innerBoxIsScrolled = useInnerBoxIsScrolled(scrollView, body);
   const actions = useMemo(() => [...model.appBarActions, AboutButton], [model]);
   return (
-    <div ref={setScrollView} className="ios-style-scrolling" style={{ height: '100%', overflowY: 'auto', position: 'relative' }}>
+    <div
+      ref={setScrollView}
+      className="ios-style-scrolling"
+      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+    >
       <div style={{ height: 0.01 }} />
       <SliverAppBarWithSearchBar
         actions={actions}

@@ -42,7 +42,9 @@ function Probe() {
 const probeKey = 'dashboardbutton_1700000000_0123456789';
 const probeOwner = new DashboardActivity(
   new DashboardModel({ ...nature, route: '/dashboard_1700000000_0123456789', dashboardWidgetFactories: [] }),
-  new Map<string, DashboardWidget>([[probeKey, { key: 'probe', tile: StaggeredTile.count(2, 1), render: () => <Probe /> }]]),
+  new Map<string, DashboardWidget>([
+    [probeKey, { key: 'probe', tile: StaggeredTile.count(2, 1), render: () => <Probe /> }],
+  ]),
 );
 const appModel = new AppModel({ ...configured, activityList: [...configured.activityList, probeOwner] });
 
@@ -50,7 +52,10 @@ const appModel = new AppModel({ ...configured, activityList: [...configured.acti
 const probedAlbum = (changes: Partial<DashboardModel> = {}) =>
   new DashboardModel({
     ...nature,
-    dashboardWidgetFactories: [...nature.dashboardWidgetFactories, new DashboardWidgetFactory({ activityRoute: probeOwner.model.route, cardKey: probeKey })],
+    dashboardWidgetFactories: [
+      ...nature.dashboardWidgetFactories,
+      new DashboardWidgetFactory({ activityRoute: probeOwner.model.route, cardKey: probeKey }),
+    ],
     ...changes,
   });
 
@@ -58,7 +63,8 @@ const probedAlbum = (changes: Partial<DashboardModel> = {}) =>
 let rebuild: (model?: DashboardModel, fromScratch?: boolean) => void = () => undefined;
 function Host({ initial }: { initial: DashboardModel }) {
   const [{ model, generation }, setShown] = useState({ model: initial, generation: 0 });
-  rebuild = (next = model, fromScratch = false) => setShown({ model: next, generation: generation + (fromScratch ? 1 : 0) });
+  rebuild = (next = model, fromScratch = false) =>
+    setShown({ model: next, generation: generation + (fromScratch ? 1 : 0) });
   return <DashboardActivityWidget key={generation} model={model} />;
 }
 
@@ -88,7 +94,10 @@ async function renderDashboard(model: DashboardModel, rateApp?: RateApp) {
   return { ...view, main, scrollView, headerBlock, appBar, scrollTo };
 }
 
-const buttonNames = (element: HTMLElement) => within(element).queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+const buttonNames = (element: HTMLElement) =>
+  within(element)
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label'));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -108,25 +117,45 @@ describe('DashboardActivityWidget', () => {
 
   it.each([
     ['a drawer dashboard', collections, ['Open navigation menu', 'About'], ['Nature', 'Calm']],
-    ['a back-button dashboard on the first page, which has nowhere to go back to', nature, ['About'], ['Rain', 'Ocean', 'Forest Radio']],
-    ['leading type "none", with configured actions', collections.copyWith({ appBarActions: [], appBarLeadingType: 'none' }), ['About'], ['Nature', 'Calm']],
-    ['a route containing "/about": the about action all the same', new DashboardModel({ ...nature, route: '/about_dashboard' }), ['About'], ['Rain', 'Ocean', 'Forest Radio']],
-  ])('%s: a header of the expanded height under a 0.01 spacer, its buttons, no title, then the cards', async (_label, model, buttons, cards) => {
-    const { scrollView, headerBlock, appBar } = await renderDashboard(model);
-    expect((scrollView().children[0] as HTMLElement).style.height).toBe('0.01px');
-    expect(headerBlock().style.height).toBe('250px');
-    expect(buttonNames(appBar())).toEqual(buttons);
-    expect(within(appBar()).getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
-    expect(screen.getByTestId('search-bar')).not.toBeVisible();
-    expect(buttonNames(scrollView().children[2] as HTMLElement)).toEqual(cards);
-  });
+    [
+      'a back-button dashboard on the first page, which has nowhere to go back to',
+      nature,
+      ['About'],
+      ['Rain', 'Ocean', 'Forest Radio'],
+    ],
+    [
+      'leading type "none", with configured actions',
+      collections.copyWith({ appBarActions: [], appBarLeadingType: 'none' }),
+      ['About'],
+      ['Nature', 'Calm'],
+    ],
+    [
+      'a route containing "/about": the about action all the same',
+      new DashboardModel({ ...nature, route: '/about_dashboard' }),
+      ['About'],
+      ['Rain', 'Ocean', 'Forest Radio'],
+    ],
+  ])(
+    '%s: a header of the expanded height under a 0.01 spacer, its buttons, no title, then the cards',
+    async (_label, model, buttons, cards) => {
+      const { scrollView, headerBlock, appBar } = await renderDashboard(model);
+      expect((scrollView().children[0] as HTMLElement).style.height).toBe('0.01px');
+      expect(headerBlock().style.height).toBe('250px');
+      expect(buttonNames(appBar())).toEqual(buttons);
+      expect(within(appBar()).getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
+      expect(screen.getByTestId('search-bar')).not.toBeVisible();
+      expect(buttonNames(scrollView().children[2] as HTMLElement)).toEqual(cards);
+    },
+  );
 
   it('shrinks the header to the toolbar in 400 ms on the decelerate curve while the search bar is open, and grows it back', async () => {
     const { headerBlock } = await renderDashboard(probedAlbum());
     vi.useFakeTimers();
     const frameTimes: number[] = [];
     const requestFrame = window.requestAnimationFrame;
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => requestFrame((time) => (frameTimes.push(time), callback(time))));
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      requestFrame((time) => (frameTimes.push(time), callback(time))),
+    );
     const height = () => Number.parseFloat(headerBlock().style.height);
 
     act(() => holders.searchBar!.add(new OpenSearchBarEvent()));
@@ -189,7 +218,10 @@ describe('DashboardActivityWidget', () => {
     ['an opaque app bar with content scrolled under it', nature, 400, 'MuiPaper-elevation4'],
     [
       'a see-through app bar with content scrolled under it',
-      new DashboardModel({ ...nature, theme: nature.theme!.copyWith({ appBarTheme: { backgroundColor: 0xfe102030 } }) }),
+      new DashboardModel({
+        ...nature,
+        theme: nature.theme!.copyWith({ appBarTheme: { backgroundColor: 0xfe102030 } }),
+      }),
       400,
       'MuiPaper-elevation0',
     ],
@@ -199,7 +231,7 @@ describe('DashboardActivityWidget', () => {
     expect(appBar().className).toContain(elevation);
   });
 
-  it('asks the rate-app prompt after every build of the screen, and not on the header\'s animation ticks', async () => {
+  it("asks the rate-app prompt after every build of the screen, and not on the header's animation ticks", async () => {
     const { rateApp, asked } = countingRateApp();
     await renderDashboard(probedAlbum(), rateApp);
     const afterFirstBuild = asked.mock.calls.length;

@@ -37,7 +37,11 @@ function RaiseOnMount({ widget }: { widget: DashboardWidget }) {
 
 /** An ad card that fails as soon as it is shown. */
 function failingCard(): DashboardWidget {
-  const widget: DashboardWidget = { key: 'failing', tile: StaggeredTile.count(2, 1), render: () => <RaiseOnMount widget={widget} /> };
+  const widget: DashboardWidget = {
+    key: 'failing',
+    tile: StaggeredTile.count(2, 1),
+    render: () => <RaiseOnMount widget={widget} />,
+  };
   return widget;
 }
 
@@ -77,7 +81,7 @@ function GridOf({ list }: { list: () => readonly DashboardWidget[] }) {
 }
 
 describe('dashboard grid', () => {
-  it('opens the card\'s activity through the navigation controller on a tap', () => {
+  it("opens the card's activity through the navigation controller on a tap", () => {
     const cards = [card('Rain'), card('Ocean')];
     const { controller } = renderGrid(cards);
     fireEvent.click(screen.getByRole('button', { name: 'Ocean' }));
@@ -89,9 +93,19 @@ describe('dashboard grid', () => {
     renderGrid([card('Rain', 1, 2), card('Ocean')]);
     const [first, second] = screen.getAllByTestId('dashboard-cell');
     // In units of the grid's width (cqw): a cell is half of it.
-    expect(first!.style).toMatchObject({ insetInlineStart: '0%', width: '50%', top: 'calc(0cqw)', height: 'calc(100cqw)' });
+    expect(first!.style).toMatchObject({
+      insetInlineStart: '0%',
+      width: '50%',
+      top: 'calc(0cqw)',
+      height: 'calc(100cqw)',
+    });
     // The full-width card waits below the taller column.
-    expect(second!.style).toMatchObject({ insetInlineStart: '0%', width: '100%', top: 'calc(100cqw)', height: 'calc(50cqw)' });
+    expect(second!.style).toMatchObject({
+      insetInlineStart: '0%',
+      width: '100%',
+      top: 'calc(100cqw)',
+      height: 'calc(50cqw)',
+    });
   });
 
   it('takes out a card that reports an ad error, and keeps it out for the same list', () => {

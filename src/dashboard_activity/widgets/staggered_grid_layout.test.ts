@@ -6,7 +6,12 @@ const tile = (columns: number, cells: number) => StaggeredTile.count(columns, ce
 
 describe('layoutStaggeredGrid', () => {
   it.each([
-    ['a (4, 4) tile in two columns spans the width, twice as tall as wide', [tile(4, 4)], [{ column: 0, span: 2, top: 0, height: 4 }], 4],
+    [
+      'a (4, 4) tile in two columns spans the width, twice as tall as wide',
+      [tile(4, 4)],
+      [{ column: 0, span: 2, top: 0, height: 4 }],
+      4,
+    ],
     [
       'two (2, 1) tiles stack',
       [tile(2, 1), tile(2, 1)],
@@ -38,7 +43,15 @@ describe('layoutStaggeredGrid', () => {
       ],
       4,
     ],
-    ['a span of zero takes no column', [tile(0, 1), tile(2, 1)], [{ column: 0, span: 0, top: 0, height: 1 }, { column: 0, span: 2, top: 0, height: 1 }], 1],
+    [
+      'a span of zero takes no column',
+      [tile(0, 1), tile(2, 1)],
+      [
+        { column: 0, span: 0, top: 0, height: 1 },
+        { column: 0, span: 2, top: 0, height: 1 },
+      ],
+      1,
+    ],
   ])('%s', (_label, tiles, placements, height) => {
     expect(layoutStaggeredGrid(tiles, 2)).toEqual({ placements, height });
   });

@@ -41,7 +41,7 @@ export function layoutStaggeredGrid(tiles: readonly StaggeredTile[], columnCount
 
 function lowestRun(heights: readonly number[]): { start: number; width: number; height: number } {
   let best = { start: 0, width: 0, height: Number.POSITIVE_INFINITY };
-  for (let start = 0; start < heights.length; ) {
+  for (let start = 0; start < heights.length;) {
     let end = start + 1;
     while (end < heights.length && Math.abs(heights[end]! - heights[start]!) <= EQUAL_HEIGHTS) end++;
     if (heights[start]! < best.height - EQUAL_HEIGHTS) best = { start, width: end - start, height: heights[start]! };

@@ -32,7 +32,8 @@ export class ConcatenatingAudioSource<T = unknown> {
   }
 
   async removeAt(index: number): Promise<void> {
-    if (index < 0 || index >= this.entries.length) throw new RangeError(`No entry ${index} in a playlist of ${this.entries.length}`);
+    if (index < 0 || index >= this.entries.length)
+      throw new RangeError(`No entry ${index} in a playlist of ${this.entries.length}`);
     this.entries = Object.freeze(this.entries.filter((_, i) => i !== index));
     this.removals.next(index);
   }

@@ -14,7 +14,9 @@ function setUp(count = 3, random = () => 0.5) {
     random,
     onDispose: () => (disposed += 1),
   });
-  const source = new ConcatenatingAudioSource(Array.from({ length: count }, (_, i) => new UriAudioSource(`asset:///t${i}.mp3`, `tag ${i}`)));
+  const source = new ConcatenatingAudioSource(
+    Array.from({ length: count }, (_, i) => new UriAudioSource(`asset:///t${i}.mp3`, `tag ${i}`)),
+  );
   const states: ProcessingState[] = [];
   engine.playbackEventStream.subscribe((event) => {
     if (states.at(-1) !== event.processingState) states.push(event.processingState);

@@ -1,5 +1,12 @@
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable, type Subscription } from 'rxjs';
-import { LoopMode, ProcessingState, type AudioEngine, type PlaybackEvent, type SequenceState, type SetSourceOptions } from './audio_engine';
+import {
+  LoopMode,
+  ProcessingState,
+  type AudioEngine,
+  type PlaybackEvent,
+  type SequenceState,
+  type SetSourceOptions,
+} from './audio_engine';
 import type { ConcatenatingAudioSource } from './audio_source';
 import { PlayerError, PlayerInterruptedError } from './playback_errors';
 import { effectiveIndices, nextIndex, previousIndex, shuffleOrder } from './playing_order';
@@ -268,7 +275,15 @@ export class HtmlAudioEngine implements AudioEngine {
     this.disposed = true;
     this.removals?.unsubscribe();
     for (const [type, listener] of Object.entries(this.listeners)) this.element.removeEventListener(type, listener);
-    for (const subject of [this.events, this.playingSubject, this.positionSubject, this.durationSubject, this.indexSubject, this.sequenceSubject, this.errors]) {
+    for (const subject of [
+      this.events,
+      this.playingSubject,
+      this.positionSubject,
+      this.durationSubject,
+      this.indexSubject,
+      this.sequenceSubject,
+      this.errors,
+    ]) {
       subject.complete();
     }
     this.options.onDispose?.();

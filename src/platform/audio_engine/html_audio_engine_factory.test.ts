@@ -39,7 +39,11 @@ describe('htmlAudioEngineFactory', () => {
     factory.prepare();
     expect(elements).toHaveLength(1);
     expect(elements[0]!.src).toMatch(/^data:audio\/wav;base64,/);
-    expect([elements[0]!.plays, elements[0]!.hidden, elements[0]!.hasAttribute('data-in-page')]).toEqual([1, true, true]);
+    expect([elements[0]!.plays, elements[0]!.hidden, elements[0]!.hasAttribute('data-in-page')]).toEqual([
+      1,
+      true,
+      true,
+    ]);
     factory.create();
     factory.create();
     expect(elements).toHaveLength(2);
@@ -48,7 +52,10 @@ describe('htmlAudioEngineFactory', () => {
   it('opens packaged ids from the app and network ids as they are, and lets the element go on dispose', async () => {
     const { factory, elements } = setUp();
     const engine = factory.create();
-    const source = new ConcatenatingAudioSource([new UriAudioSource('asset:///downloaded_assets/a.mp3'), new UriAudioSource('http://h/b%20c.mp3')]);
+    const source = new ConcatenatingAudioSource([
+      new UriAudioSource('asset:///downloaded_assets/a.mp3'),
+      new UriAudioSource('http://h/b%20c.mp3'),
+    ]);
     void engine.setAudioSource(source).catch(() => undefined);
     expect(elements[0]!.src).toBe('https://app.test/downloaded_assets/a.mp3');
     await engine.seek(0, 1);

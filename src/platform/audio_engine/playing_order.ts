@@ -1,20 +1,37 @@
 import { LoopMode } from './audio_engine';
 
 /** Entry indices in playing order. */
-export function effectiveIndices(length: number, shuffleModeEnabled: boolean, shuffleIndices: readonly number[]): readonly number[] {
+export function effectiveIndices(
+  length: number,
+  shuffleModeEnabled: boolean,
+  shuffleIndices: readonly number[],
+): readonly number[] {
   return shuffleModeEnabled && shuffleIndices.length === length ? shuffleIndices : Array.from({ length }, (_, i) => i);
 }
 
 /** The entry after `current` in playing order; with loop all the order wraps round. */
-export function nextIndex(order: readonly number[], current: number | undefined, loopMode: LoopMode): number | undefined {
+export function nextIndex(
+  order: readonly number[],
+  current: number | undefined,
+  loopMode: LoopMode,
+): number | undefined {
   return step(order, current, loopMode, 1);
 }
 
-export function previousIndex(order: readonly number[], current: number | undefined, loopMode: LoopMode): number | undefined {
+export function previousIndex(
+  order: readonly number[],
+  current: number | undefined,
+  loopMode: LoopMode,
+): number | undefined {
   return step(order, current, loopMode, -1);
 }
 
-function step(order: readonly number[], current: number | undefined, loopMode: LoopMode, by: 1 | -1): number | undefined {
+function step(
+  order: readonly number[],
+  current: number | undefined,
+  loopMode: LoopMode,
+  by: 1 | -1,
+): number | undefined {
   if (current === undefined) return undefined;
   const at = order.indexOf(current);
   if (at < 0) return undefined;

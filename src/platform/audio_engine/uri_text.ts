@@ -8,7 +8,7 @@ const escape = /^%[0-9A-Fa-f]{2}/;
  */
 export function encodeUriText(text: string): string {
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const codePoint = text.codePointAt(i)!;
     const char = String.fromCodePoint(codePoint);
     if (char === '%' && escape.test(text.slice(i, i + 3))) {

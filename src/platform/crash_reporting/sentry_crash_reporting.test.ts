@@ -19,7 +19,9 @@ async function startRecording() {
   const sent: SentEvent[] = [];
   const reporting = createSentryCrashReporting((options) =>
     Sentry.createTransport(options, async (request) => {
-      const lines = String(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body)).split('\n');
+      const lines = String(
+        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
+      ).split('\n');
       for (let i = 1; i + 1 < lines.length; i += 2) {
         if (JSON.parse(lines[i]!).type === 'event') sent.push(JSON.parse(lines[i + 1]!));
       }
@@ -45,7 +47,9 @@ describe('crash reporting with the Sentry SDK', () => {
 
     const observer = reporting.navigatorObserver();
     observer.didPush({ settings: { name: '/about' } } as never, { settings: { name: '/dashboard_1' } } as never);
-    await reporting.captureException(new Error('ad network broke'), { hint: { exception: 'Error when navigating to about_activity' } });
+    await reporting.captureException(new Error('ad network broke'), {
+      hint: { exception: 'Error when navigating to about_activity' },
+    });
     await Sentry.flush(2000);
 
     expect(sent).toHaveLength(1);
@@ -53,11 +57,19 @@ describe('crash reporting with the Sentry SDK', () => {
     expect(event.release).toBe('com.soundgarden.demo+1.0.1+1004@3.4.2');
     expect(event.environment).toBe('production');
     expect(event.user?.id).toBe(appModel.sentryConfig.userId);
-    expect(event.tags).toMatchObject({ builderVersion: '3.4.2', appId: 'com.soundgarden.demo', appVersion: '1.0.1', versionCode: '1004' });
+    expect(event.tags).toMatchObject({
+      builderVersion: '3.4.2',
+      appId: 'com.soundgarden.demo',
+      appVersion: '1.0.1',
+      versionCode: '1004',
+    });
     expect(event.extra).toEqual({ exception: 'Error when navigating to about_activity' });
     expect(event.exception?.values?.[0]?.value).toBe('ad network broke');
     expect(event.breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'navigation', data: { state: 'didPush', from: '/dashboard_1', to: '/about' } }),
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', from: '/dashboard_1', to: '/about' },
+      }),
     );
   });
 

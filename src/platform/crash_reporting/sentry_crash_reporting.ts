@@ -29,12 +29,17 @@ export function createSentryCrashReporting(transport?: Transport): CrashReportin
     },
     async captureException(error, details = {}) {
       // An Error carries its own stack; a thrown non-error gets the one handed in.
-      const stackTrace = error instanceof Error || details.stackTrace === undefined ? {} : { stackTrace: details.stackTrace };
+      const stackTrace =
+        error instanceof Error || details.stackTrace === undefined ? {} : { stackTrace: details.stackTrace };
       Sentry.captureException(error, { extra: { ...details.hint, ...stackTrace } });
     },
     navigatorObserver() {
       const record = (state: 'didPush' | 'didPop', from: Route | undefined, to: Route | undefined) =>
-        Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from: routeName(from), to: routeName(to) } });
+        Sentry.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { state, from: routeName(from), to: routeName(to) },
+        });
       return {
         didPush: (route, previousRoute) => record('didPush', previousRoute, route),
         didPop: (route, previousRoute) => record('didPop', route, previousRoute),

@@ -5,7 +5,8 @@ export function useStatusBarInset(): number {
   const [inset, setInset] = useState(0);
   useLayoutEffect(() => {
     const probe = document.createElement('div');
-    probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
+    probe.style.cssText =
+      'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none';
     document.body.append(probe);
     const measure = () => setInset(probe.getBoundingClientRect().height);
     measure();

@@ -7,7 +7,13 @@ describe('FaIcon', () => {
     render(<FaIcon codePoint={0xf001} size={32} color={0xff2196f3} opacity={0.5} aria-label="music" />);
     const icon = screen.getByRole('img', { name: 'music' });
     expect(icon.textContent).toBe('\uf001');
-    expect(icon).toHaveStyle({ fontSize: '32px', width: '32px', color: 'rgba(33, 150, 243, 1)', opacity: '0.5', fontWeight: '900' });
+    expect(icon).toHaveStyle({
+      fontSize: '32px',
+      width: '32px',
+      color: 'rgba(33, 150, 243, 1)',
+      opacity: '0.5',
+      fontWeight: '900',
+    });
     expect(icon.style.fontFamily).toContain('Font Awesome 5 Free');
   });
 

@@ -42,7 +42,10 @@ export function unsynchronise(bytes: Uint8Array): Uint8Array {
 
 export function apicBody(mime: string, picture: Uint8Array, description = '', encoding = 0): Uint8Array {
   const terminator = encoding === 1 ? Uint8Array.of(0, 0) : Uint8Array.of(0);
-  const text = encoding === 1 ? join(Uint8Array.of(0xff, 0xfe), ...Array.from(description, (c) => Uint8Array.of(c.charCodeAt(0), 0))) : latin1(description);
+  const text =
+    encoding === 1
+      ? join(Uint8Array.of(0xff, 0xfe), ...Array.from(description, (c) => Uint8Array.of(c.charCodeAt(0), 0)))
+      : latin1(description);
   return join(Uint8Array.of(encoding), latin1(mime), Uint8Array.of(0, 3), text, terminator, picture);
 }
 
@@ -65,11 +68,19 @@ export interface TagOptions {
 }
 
 export function tag(major: 2 | 3 | 4, body: Uint8Array, options: TagOptions = {}): Uint8Array {
-  return join(latin1('ID3'), Uint8Array.of(major, 0, options.flags ?? 0), syncsafe(options.declaredSize ?? body.length), body);
+  return join(
+    latin1('ID3'),
+    Uint8Array.of(major, 0, options.flags ?? 0),
+    syncsafe(options.declaredSize ?? body.length),
+    body,
+  );
 }
 
 /** v2.3 extended header: size without itself (6), flags, padding size. v2.4: syncsafe size with itself, one flag byte. */
-export const extendedHeader = { v3: join(uint32(6), Uint8Array.of(0, 0), uint32(0)), v4: join(syncsafe(6), Uint8Array.of(1, 0)) };
+export const extendedHeader = {
+  v3: join(uint32(6), Uint8Array.of(0, 0), uint32(0)),
+  v4: join(syncsafe(6), Uint8Array.of(1, 0)),
+};
 
 export function id3v1(title: string): Uint8Array {
   const out = new Uint8Array(128);
@@ -80,7 +91,8 @@ export function id3v1(title: string): Uint8Array {
 }
 
 /** Byte-for-byte equality, without a diff of every element (slow on pictures). */
-export const sameBytes = (a: Uint8Array | undefined, b: Uint8Array) => a !== undefined && Buffer.from(a).equals(Buffer.from(b));
+export const sameBytes = (a: Uint8Array | undefined, b: Uint8Array) =>
+  a !== undefined && Buffer.from(a).equals(Buffer.from(b));
 
 export const mp3 = (...parts: Uint8Array[]) => join(...parts, audio);
 export const mp3WithV1 = (title: string) => join(audio, id3v1(title));

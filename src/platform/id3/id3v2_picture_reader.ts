@@ -26,11 +26,17 @@ export function readFirstPicture(file: Uint8Array): Uint8Array | undefined {
   while (at + headerLength <= body.length) {
     const id = frameId(body, at, major === 2 ? 3 : 4);
     if (id === undefined) break; // padding, or not a frame any more
-    const frameSize = major === 2 ? readUint24(body, at + 3) : major === 3 ? readUint32(body, at + 4) : v24FrameSize(body, at + 4);
+    const frameSize =
+      major === 2 ? readUint24(body, at + 3) : major === 3 ? readUint32(body, at + 4) : v24FrameSize(body, at + 4);
     const start = at + headerLength;
     if (frameSize === undefined || start + frameSize > body.length) break;
     if (id === (major === 2 ? 'PIC' : 'APIC')) {
-      const data = frameData(body.subarray(start, start + frameSize), major, major === 2 ? 0 : body[at + 9]!, tagUnsynchronised);
+      const data = frameData(
+        body.subarray(start, start + frameSize),
+        major,
+        major === 2 ? 0 : body[at + 9]!,
+        tagUnsynchronised,
+      );
       const picture = data && pictureOf(data, major === 2);
       if (picture) return picture.slice();
     }
@@ -40,7 +46,12 @@ export function readFirstPicture(file: Uint8Array): Uint8Array | undefined {
 }
 
 /** The frame's content with the extra bytes its flags announce taken off; undefined when it is compressed or encrypted. */
-function frameData(data: Uint8Array, major: number, format: number, tagUnsynchronised: boolean): Uint8Array | undefined {
+function frameData(
+  data: Uint8Array,
+  major: number,
+  format: number,
+  tagUnsynchronised: boolean,
+): Uint8Array | undefined {
   if (major === 3) {
     if (format & 0xc0) return undefined;
     return data.subarray(format & 0x20 ? 1 : 0);
@@ -129,5 +140,7 @@ function readUint24(bytes: Uint8Array, at: number): number | undefined {
 }
 
 function readUint32(bytes: Uint8Array, at: number): number | undefined {
-  return at + 4 > bytes.length ? undefined : bytes[at]! * 0x1000000 + bytes[at + 1]! * 0x10000 + bytes[at + 2]! * 0x100 + bytes[at + 3]!;
+  return at + 4 > bytes.length
+    ? undefined
+    : bytes[at]! * 0x1000000 + bytes[at + 1]! * 0x10000 + bytes[at + 2]! * 0x100 + bytes[at + 3]!;
 }

@@ -18,7 +18,11 @@ export class RecordingLog implements LogPort {
   }
 
   developerLog(message: string, details: { name?: string; error?: unknown } = {}): void {
-    this.lines.push({ output: 'developerLog', message, ...(details.error === undefined ? {} : { error: details.error }) });
+    this.lines.push({
+      output: 'developerLog',
+      message,
+      ...(details.error === undefined ? {} : { error: details.error }),
+    });
   }
 
   debugPrint(message: string): void {

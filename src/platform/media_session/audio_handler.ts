@@ -1,6 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import type { MediaItem } from './media_item';
-import { AudioProcessingState, PlaybackState, type AudioServiceRepeatMode, type AudioServiceShuffleMode } from './playback_state';
+import {
+  AudioProcessingState,
+  PlaybackState,
+  type AudioServiceRepeatMode,
+  type AudioServiceShuffleMode,
+} from './playback_state';
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 

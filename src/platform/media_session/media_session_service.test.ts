@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BaseAudioHandler } from './audio_handler';
 import type { AudioServiceConfig } from './audio_service_config';
 import { MediaItem } from './media_item';
-import type { ArtworkImage, MediaSessionPort, SessionAction, SessionActionDetails, SessionMetadata, SessionPositionState } from './media_session_port';
+import type {
+  ArtworkImage,
+  MediaSessionPort,
+  SessionAction,
+  SessionActionDetails,
+  SessionMetadata,
+  SessionPositionState,
+} from './media_session_port';
 import { MediaSessionService } from './media_session_service';
 import { AudioProcessingState } from './playback_state';
 
@@ -113,8 +120,24 @@ describe('MediaSessionService', () => {
   });
 
   it.each([
-    ['playing, with a duration', true, AudioProcessingState.ready, 215000, 1000, 'playing', { duration: 215, position: 1, playbackRate: 1 }],
-    ['paused past the end', false, AudioProcessingState.ready, 4000, 4300, 'paused', { duration: 4, position: 4, playbackRate: 1 }],
+    [
+      'playing, with a duration',
+      true,
+      AudioProcessingState.ready,
+      215000,
+      1000,
+      'playing',
+      { duration: 215, position: 1, playbackRate: 1 },
+    ],
+    [
+      'paused past the end',
+      false,
+      AudioProcessingState.ready,
+      4000,
+      4300,
+      'paused',
+      { duration: 4, position: 4, playbackRate: 1 },
+    ],
     ['without a duration', true, AudioProcessingState.buffering, undefined, 1000, 'playing', undefined],
     ['idle', false, AudioProcessingState.idle, 4000, 0, 'none', undefined],
   ])('%s', async (_label, playing, processingState, duration, updatePosition, shown, position) => {
@@ -166,7 +189,11 @@ describe('MediaSessionService', () => {
   });
 
   it('without a media session in the browser, the handler still starts', async () => {
-    const service = new MediaSessionService({ session: undefined, artwork: { resolve: async () => [], release: () => undefined }, report: () => undefined });
+    const service = new MediaSessionService({
+      session: undefined,
+      artwork: { resolve: async () => [], release: () => undefined },
+      report: () => undefined,
+    });
     const handler = await service.start(() => new RecordingHandler(), config);
     expect(handler).toBeInstanceOf(RecordingHandler);
   });

@@ -2,7 +2,13 @@ import { combineLatest, Subscription } from 'rxjs';
 import type { AudioHandler } from './audio_handler';
 import type { AudioServiceConfig } from './audio_service_config';
 import type { MediaItem } from './media_item';
-import type { ArtworkImage, ArtworkResolver, MediaSessionPort, SessionAction, SessionActionDetails } from './media_session_port';
+import type {
+  ArtworkImage,
+  ArtworkResolver,
+  MediaSessionPort,
+  SessionAction,
+  SessionActionDetails,
+} from './media_session_port';
 import { AudioProcessingState, type PlaybackState } from './playback_state';
 import { guardedPositionState } from './position_state';
 
@@ -43,7 +49,9 @@ export class MediaSessionService {
     if (session === undefined) return;
     this.binding.add(handler.mediaItem.subscribe((item) => void this.showItem(session, item)));
     this.binding.add(
-      combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => this.showPlayback(session, state, item)),
+      combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) =>
+        this.showPlayback(session, state, item),
+      ),
     );
     const actions: [SessionAction, (details: SessionActionDetails) => Promise<void>][] = [
       ['play', () => handler.play()],
@@ -67,7 +75,12 @@ export class MediaSessionService {
   private async showItem(session: MediaSessionPort, item: MediaItem | undefined): Promise<void> {
     const token = ++this.metadataToken;
     if (item === undefined) return this.setMetadata(session, null, []);
-    const metadata = (artwork: readonly ArtworkImage[]) => ({ title: item.title, artist: item.artist ?? '', album: item.album ?? '', artwork });
+    const metadata = (artwork: readonly ArtworkImage[]) => ({
+      title: item.title,
+      artist: item.artist ?? '',
+      album: item.album ?? '',
+      artwork,
+    });
     if (item.artUri === undefined) return this.setMetadata(session, metadata([]), []);
     let artwork: readonly ArtworkImage[] = [];
     try {
@@ -80,7 +93,11 @@ export class MediaSessionService {
     this.setMetadata(session, metadata(artwork), artwork);
   }
 
-  private setMetadata(session: MediaSessionPort, metadata: Parameters<MediaSessionPort['setMetadata']>[0], artwork: readonly ArtworkImage[]): void {
+  private setMetadata(
+    session: MediaSessionPort,
+    metadata: Parameters<MediaSessionPort['setMetadata']>[0],
+    artwork: readonly ArtworkImage[],
+  ): void {
     this.guard('metadata', () => session.setMetadata(metadata));
     this.ports.artwork.release(this.artwork);
     this.artwork = artwork;

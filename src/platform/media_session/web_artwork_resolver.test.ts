@@ -3,7 +3,10 @@ import { jpeg, png } from '../id3/id3_test_files';
 import { memoryTemporaryDirectory } from '../storage/temporary_directory_memory';
 import { webArtworkResolver } from './web_artwork_resolver';
 
-async function setUp(render: (picture: Blob, size: number) => Promise<Blob | undefined> = async () => new Blob(['png'], { type: 'image/png' })) {
+async function setUp(
+  render: (picture: Blob, size: number) => Promise<Blob | undefined> = async () =>
+    new Blob(['png'], { type: 'image/png' }),
+) {
   const temporaryDirectory = memoryTemporaryDirectory();
   await temporaryDirectory.writeFile('/temporary/music.png', png);
   await temporaryDirectory.writeFile('/temporary/imageSoft Rain.jpg', jpeg);
@@ -48,7 +51,11 @@ describe('webArtworkResolver', () => {
 
   it.each([
     ['a web address', 'https://cdn.test/cover.jpg', 'https://cdn.test/cover.jpg'],
-    ['a packaged file', 'asset:///packages/audio_utilities/assets/music-icon.png', 'https://app.test/packages/audio_utilities/assets/music-icon.png'],
+    [
+      'a packaged file',
+      'asset:///packages/audio_utilities/assets/music-icon.png',
+      'https://app.test/packages/audio_utilities/assets/music-icon.png',
+    ],
   ])('passes %s through', async (_label, uri, src) => {
     const { resolver } = await setUp();
     expect(await resolver.resolve(uri)).toEqual([{ src }]);

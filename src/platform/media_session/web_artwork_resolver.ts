@@ -36,10 +36,13 @@ export function webArtworkResolver(ports: WebArtworkResolverPorts) {
       const bytes = await ports.temporaryDirectory.readFile(decodeURIComponent(uri.slice(fileScheme.length)));
       const info = imageInfo(bytes);
       const picture = new Blob([bytes as Uint8Array<ArrayBuffer>], info ? { type: info.type } : {});
-      const images: ArtworkImage[] = [{ src: blobUrl(picture), ...(info ? { sizes: `${info.width}x${info.height}`, type: info.type } : {}) }];
+      const images: ArtworkImage[] = [
+        { src: blobUrl(picture), ...(info ? { sizes: `${info.width}x${info.height}`, type: info.type } : {}) },
+      ];
       if (info?.width !== preferredSize || info.height !== preferredSize) {
         const rendition = await ports.render(picture, preferredSize).catch(() => undefined);
-        if (rendition) images.push({ src: blobUrl(rendition), sizes: `${preferredSize}x${preferredSize}`, type: 'image/png' });
+        if (rendition)
+          images.push({ src: blobUrl(rendition), sizes: `${preferredSize}x${preferredSize}`, type: 'image/png' });
       }
       return images;
     },

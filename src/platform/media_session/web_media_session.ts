@@ -4,7 +4,8 @@ import type { MediaSessionPort } from './media_session_port';
 export function webMediaSession(session: MediaSession, Metadata: typeof MediaMetadata) {
   return {
     setMetadata: (metadata) => {
-      session.metadata = metadata && new Metadata({ ...metadata, artwork: metadata.artwork.map((image) => ({ ...image })) });
+      session.metadata =
+        metadata && new Metadata({ ...metadata, artwork: metadata.artwork.map((image) => ({ ...image })) });
     },
     setPlaybackState: (state) => {
       session.playbackState = state;
@@ -13,7 +14,10 @@ export function webMediaSession(session: MediaSession, Metadata: typeof MediaMet
       session.setPositionState(state);
     },
     setActionHandler: (action, handler) => {
-      session.setActionHandler(action, handler && ((details) => handler({ seekTime: details.seekTime, seekOffset: details.seekOffset })));
+      session.setActionHandler(
+        action,
+        handler && ((details) => handler({ seekTime: details.seekTime, seekOffset: details.seekOffset })),
+      );
     },
   } satisfies MediaSessionPort;
 }

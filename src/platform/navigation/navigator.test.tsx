@@ -35,7 +35,13 @@ const routes = { '/': () => <CounterPage />, '/details': () => <DetailsPage /> }
 function renderNavigator(navigatorKey = new NavigatorKey()) {
   const calls: string[] = [];
   const view = render(
-    <Navigator routes={routes} initialRoute="/" observers={[recordingObserver(calls)]} navigatorKey={navigatorKey} history={new FakeBrowserHistory()} />,
+    <Navigator
+      routes={routes}
+      initialRoute="/"
+      observers={[recordingObserver(calls)]}
+      navigatorKey={navigatorKey}
+      history={new FakeBrowserHistory()}
+    />,
   );
   return { ...view, calls, navigator: () => navigatorKey.current! };
 }
@@ -67,13 +73,16 @@ describe('Navigator', () => {
   it.each([
     { barrierDismissible: true, staysOpen: false },
     { barrierDismissible: false, staysOpen: true },
-  ])('on a barrier tap with barrierDismissible $barrierDismissible, the pop-up stays open: $staysOpen', async ({ barrierDismissible, staysOpen }) => {
-    const user = userEvent.setup();
-    const { navigator } = renderNavigator();
-    act(() => void showPopup(navigator(), () => <p>popup</p>, { barrierDismissible }));
-    await user.click(screen.getByTestId('navigator-barrier'));
-    expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
-  });
+  ])(
+    'on a barrier tap with barrierDismissible $barrierDismissible, the pop-up stays open: $staysOpen',
+    async ({ barrierDismissible, staysOpen }) => {
+      const user = userEvent.setup();
+      const { navigator } = renderNavigator();
+      act(() => void showPopup(navigator(), () => <p>popup</p>, { barrierDismissible }));
+      await user.click(screen.getByTestId('navigator-barrier'));
+      expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
+    },
+  );
 
   it('settles showPopup with the result the pop-up is popped with', async () => {
     const user = userEvent.setup();
@@ -124,6 +133,8 @@ describe('Navigator', () => {
 
   it('fails to render with an unknown initial route, naming it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Navigator routes={routes} initialRoute="/missing" history={new FakeBrowserHistory()} />)).toThrow('"/missing"');
+    expect(() =>
+      render(<Navigator routes={routes} initialRoute="/missing" history={new FakeBrowserHistory()} />),
+    ).toThrow('"/missing"');
   });
 });

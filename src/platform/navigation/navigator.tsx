@@ -23,7 +23,13 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'a
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
 /** A stack of routes; covered pages stay mounted, so their state and scroll offsets survive. */
-export function Navigator({ routes, initialRoute, observers, navigatorKey, history = webBrowserHistory }: NavigatorProps) {
+export function Navigator({
+  routes,
+  initialRoute,
+  observers,
+  navigatorKey,
+  history = webBrowserHistory,
+}: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState({ routes, initialRoute, observers, history }));
   useEffect(() => navigator.connect(), [navigator]);
   useEffect(() => {

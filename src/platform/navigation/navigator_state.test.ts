@@ -47,7 +47,12 @@ describe('NavigatorState observers', () => {
 
   it('tells of the initial route once, before a push that comes ahead of connect', () => {
     const calls: string[] = [];
-    const navigator = new NavigatorState({ routes, initialRoute: '/', observers: [recordingObserver(calls)], history: new FakeBrowserHistory() });
+    const navigator = new NavigatorState({
+      routes,
+      initialRoute: '/',
+      observers: [recordingObserver(calls)],
+      history: new FakeBrowserHistory(),
+    });
     void navigator.pushNamed('/a');
     navigator.connect();
     expect(calls).toEqual(['push / -', 'push /a /']);
@@ -74,21 +79,31 @@ describe('NavigatorState stack', () => {
   });
 
   it.each([
-    ['pushNamed of an unknown name', (navigator: NavigatorState) => navigator.pushNamed('/nowhere'), 'No route named "/nowhere"'],
+    [
+      'pushNamed of an unknown name',
+      (navigator: NavigatorState) => navigator.pushNamed('/nowhere'),
+      'No route named "/nowhere"',
+    ],
     ['popping the only route', (navigator: NavigatorState) => navigator.pop(), 'cannot pop its only route'],
-    ['pushing a route twice', (navigator: NavigatorState) => {
-      const page = new PageRoute({ builder: () => 'page' });
-      void navigator.push(page);
-      navigator.pop();
-      return navigator.push(page);
-    }, 'pushed only once'],
+    [
+      'pushing a route twice',
+      (navigator: NavigatorState) => {
+        const page = new PageRoute({ builder: () => 'page' });
+        void navigator.push(page);
+        navigator.pop();
+        return navigator.push(page);
+      },
+      'pushed only once',
+    ],
   ])('throws on %s', (_, act, message) => {
     const { navigator } = setUp();
     expect(() => act(navigator)).toThrow(message);
   });
 
   it('throws on an unknown initial route, naming it', () => {
-    expect(() => new NavigatorState({ routes, initialRoute: '/gone', history: new FakeBrowserHistory() })).toThrow('"/gone"');
+    expect(() => new NavigatorState({ routes, initialRoute: '/gone', history: new FakeBrowserHistory() })).toThrow(
+      '"/gone"',
+    );
   });
 
   it('pops until the predicate holds, stopping at the first route', () => {

@@ -16,7 +16,12 @@ function recordingAware(calls: string[], name: string): RouteAware {
 function setUp() {
   const observer = new RouteObserver(PageRoute);
   const routes = { '/': () => 'home', '/a': () => 'a' };
-  const navigator = new NavigatorState({ routes, initialRoute: '/', observers: [observer], history: new FakeBrowserHistory() });
+  const navigator = new NavigatorState({
+    routes,
+    initialRoute: '/',
+    observers: [observer],
+    history: new FakeBrowserHistory(),
+  });
   navigator.connect();
   const calls: string[] = [];
   return { observer, navigator, calls };
@@ -35,7 +40,7 @@ describe('RouteObserver', () => {
     expect(calls).toEqual(['home didPush', 'home didPushNext', 'a didPush', 'home didPopNext', 'a didPop']);
   });
 
-  it('tells a popped page\'s subscribers even when a pop-up lies below it', () => {
+  it("tells a popped page's subscribers even when a pop-up lies below it", () => {
     const { observer, navigator, calls } = setUp();
     void navigator.push(new PopupRoute({ builder: () => 'popup' }));
     void navigator.pushNamed('/a');

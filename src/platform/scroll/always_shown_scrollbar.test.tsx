@@ -29,14 +29,26 @@ describe('AlwaysShownScrollbar', () => {
 
   it('starts a view where the last view of the same controller was left, and follows only while attached', () => {
     const controller = new ScrollController();
-    const first = render(<AlwaysShownScrollbar controller={controller} thumbColor="red">rows</AlwaysShownScrollbar>);
+    const first = render(
+      <AlwaysShownScrollbar controller={controller} thumbColor="red">
+        rows
+      </AlwaysShownScrollbar>,
+    );
     fireEvent.scroll(viewOf(), { target: { scrollTop: 120 } });
     first.unmount();
     expect(controller.offset).toBe(120);
 
-    const second = render(<AlwaysShownScrollbar controller={controller} thumbColor="red">rows</AlwaysShownScrollbar>);
+    const second = render(
+      <AlwaysShownScrollbar controller={controller} thumbColor="red">
+        rows
+      </AlwaysShownScrollbar>,
+    );
     expect(viewOf().scrollTop).toBe(120);
-    second.rerender(<AlwaysShownScrollbar controller={controller} attached={false} thumbColor="red">rows</AlwaysShownScrollbar>);
+    second.rerender(
+      <AlwaysShownScrollbar controller={controller} attached={false} thumbColor="red">
+        rows
+      </AlwaysShownScrollbar>,
+    );
     fireEvent.scroll(viewOf(), { target: { scrollTop: 40 } });
     expect(controller.offset).toBe(120);
   });

@@ -24,7 +24,14 @@ const fillingContent: CSSProperties = { minHeight: '100%', display: 'flex', flex
  * A vertical scroll view whose thumb is always drawn: overlay scrollbars of phone browsers hide
  * themselves, so the thumb is our own element, moved without re-rendering the content.
  */
-export function AlwaysShownScrollbar({ children, controller, attached = true, thumbColor, style, fillViewport = false }: AlwaysShownScrollbarProps) {
+export function AlwaysShownScrollbar({
+  children,
+  controller,
+  attached = true,
+  thumbColor,
+  style,
+  fillViewport = false,
+}: AlwaysShownScrollbarProps) {
   const view = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
@@ -40,7 +47,11 @@ export function AlwaysShownScrollbar({ children, controller, attached = true, th
     const bar = thumb.current;
     if (!element || !inner || !bar) return;
     const place = () => {
-      const geometry = thumbGeometry({ viewport: element.clientHeight, content: element.scrollHeight, offset: element.scrollTop });
+      const geometry = thumbGeometry({
+        viewport: element.clientHeight,
+        content: element.scrollHeight,
+        offset: element.scrollTop,
+      });
       bar.style.display = geometry ? 'block' : 'none';
       if (geometry) {
         bar.style.top = `${geometry.top}px`;

@@ -8,7 +8,11 @@ describe('thumbGeometry', () => {
     ['at the end', { viewport: 400, content: 800, offset: 400 }, { top: 200, length: 200 }],
     ['overscrolled past the end', { viewport: 400, content: 800, offset: 460 }, { top: 200, length: 200 }],
     ['overscrolled before the start', { viewport: 400, content: 800, offset: -30 }, { top: 0, length: 200 }],
-    ['on a very long list, kept long enough to grab', { viewport: 400, content: 40000, offset: 39600 }, { top: 364, length: 36 }],
+    [
+      'on a very long list, kept long enough to grab',
+      { viewport: 400, content: 40000, offset: 39600 },
+      { top: 364, length: 36 },
+    ],
   ])('%s', (_label, metrics, expected) => {
     expect(thumbGeometry(metrics)).toEqual(expected);
   });

@@ -39,8 +39,20 @@ class JobBloc extends Bloc<Job, number> {
 
 describe('Bloc processing order', () => {
   it.each([
-    { mode: 'concurrent', sequential: false, started: ['start 1', 'start 2'], done: ['start 1', 'start 2', 'end 2', 'end 1'], last: 1 },
-    { mode: 'sequential', sequential: true, started: ['start 1'], done: ['start 1', 'end 1', 'start 2', 'end 2'], last: 2 },
+    {
+      mode: 'concurrent',
+      sequential: false,
+      started: ['start 1', 'start 2'],
+      done: ['start 1', 'start 2', 'end 2', 'end 1'],
+      last: 1,
+    },
+    {
+      mode: 'sequential',
+      sequential: true,
+      started: ['start 1'],
+      done: ['start 1', 'end 1', 'start 2', 'end 2'],
+      last: 2,
+    },
   ])('$mode', async ({ sequential, started, done, last }) => {
     const bloc = new JobBloc(sequential);
     const first = gate();

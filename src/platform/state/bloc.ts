@@ -56,10 +56,12 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     try {
       const result = handler(event, emit);
       if (result instanceof Promise) {
-        return from(result.then(finish, (error: unknown) => {
-          finish();
-          this.addError(error);
-        }));
+        return from(
+          result.then(finish, (error: unknown) => {
+            finish();
+            this.addError(error);
+          }),
+        );
       }
     } catch (error) {
       this.addError(error);

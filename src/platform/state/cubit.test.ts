@@ -24,7 +24,12 @@ afterEach(() => setHolderObserver({}));
 
 describe('Cubit emission rule', () => {
   it.each([
-    { name: 'primitives: first emit equal to the initial state', initial: 0, emits: [0, 0, 1, 1, 2, 1], expected: [0, 1, 2, 1] },
+    {
+      name: 'primitives: first emit equal to the initial state',
+      initial: 0,
+      emits: [0, 0, 1, 1, 2, 1],
+      expected: [0, 1, 2, 1],
+    },
     { name: 'primitives: first emit differs', initial: 0, emits: [5, 5, 5], expected: [5] },
     { name: 'strings', initial: 'a', emits: ['b', 'b', 'a', 'a'], expected: ['b', 'a'] },
   ])('$name', ({ initial, emits, expected }) => {

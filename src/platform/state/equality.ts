@@ -4,11 +4,7 @@ export interface Equatable {
 }
 
 function isEquatable(value: unknown): value is Equatable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 /** Value equality: `a.equals(b)` when `a` defines it, otherwise `Object.is`. */

@@ -39,7 +39,12 @@ const forms: [string, Form][] = [
 
 describe.each(forms)('%s', (_name, form) => {
   it.each([
-    { rule: 'even states only', buildWhen: (_prev: number, cur: number) => cur % 2 === 0, builds: [0, 2, 4], shown: '4' },
+    {
+      rule: 'even states only',
+      buildWhen: (_prev: number, cur: number) => cur % 2 === 0,
+      builds: [0, 2, 4],
+      shown: '4',
+    },
     { rule: 'every state', buildWhen: undefined, builds: [0, 1, 2, 3, 4], shown: '4' },
   ])('builds $rule', ({ buildWhen, builds, shown }) => {
     const counter = new Counter();
@@ -60,7 +65,11 @@ describe('HolderBuilder', () => {
   it('passes the last built state and the new one to buildWhen', () => {
     const counter = new Counter();
     const buildWhen = vi.fn((_prev: number, cur: number) => cur !== 2);
-    render(<HolderBuilder holder={counter} buildWhen={buildWhen}>{(state) => state}</HolderBuilder>);
+    render(
+      <HolderBuilder holder={counter} buildWhen={buildWhen}>
+        {(state) => state}
+      </HolderBuilder>,
+    );
     for (const state of [1, 2, 3]) act(() => counter.emit(state));
     expect(buildWhen.mock.calls).toEqual([
       [0, 1],
@@ -73,7 +82,9 @@ describe('HolderBuilder', () => {
     const first = new Counter();
     const second = new Counter();
     act(() => second.emit(7));
-    const view = (holder: Counter) => <HolderBuilder holder={holder}>{(state) => <output>{state}</output>}</HolderBuilder>;
+    const view = (holder: Counter) => (
+      <HolderBuilder holder={holder}>{(state) => <output>{state}</output>}</HolderBuilder>
+    );
     const { rerender } = render(view(first));
     rerender(view(second));
     expect(screen.getByRole('status')).toHaveTextContent('7');

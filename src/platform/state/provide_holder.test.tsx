@@ -36,7 +36,11 @@ function tracked() {
 describe('ProvideHolder with create', () => {
   it('creates nothing until a lookup, then creates once for all lookups', () => {
     const { create } = tracked();
-    const { rerender } = render(<ProvideHolder of={Counter} create={create}>idle</ProvideHolder>);
+    const { rerender } = render(
+      <ProvideHolder of={Counter} create={create}>
+        idle
+      </ProvideHolder>,
+    );
     expect(create).not.toHaveBeenCalled();
     rerender(
       <ProvideHolder of={Counter} create={create}>
@@ -82,7 +86,11 @@ describe('ProvideHolder with create', () => {
 
   it('does not create a holder just to close it', async () => {
     const { create } = tracked();
-    const { unmount } = render(<ProvideHolder of={Counter} create={create}>idle</ProvideHolder>);
+    const { unmount } = render(
+      <ProvideHolder of={Counter} create={create}>
+        idle
+      </ProvideHolder>,
+    );
     unmount();
     await afterUnmount();
     expect(create).not.toHaveBeenCalled();

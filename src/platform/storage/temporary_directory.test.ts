@@ -39,7 +39,14 @@ describe('fileNameIn', () => {
     expect(fileNameIn('/temporary', path)).toBe(name);
   });
 
-  it.each(['/temporary/../x', '/temporary/a/b.jpg', '/temporary/a\\b.jpg', '/elsewhere/x.jpg', '/temporary/', '/temporaryx'])('%s is refused', (path) => {
+  it.each([
+    '/temporary/../x',
+    '/temporary/a/b.jpg',
+    '/temporary/a\\b.jpg',
+    '/elsewhere/x.jpg',
+    '/temporary/',
+    '/temporaryx',
+  ])('%s is refused', (path) => {
     expect(() => fileNameIn('/temporary', path)).toThrow();
   });
 });
@@ -73,7 +80,11 @@ describe('webTemporaryDirectory', () => {
 
   const unused = fakeOpfsRoot();
   it.each([
-    ['the file system is refused', { getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')) }, true],
+    [
+      'the file system is refused',
+      { getDirectory: () => Promise.reject(new DOMException('no', 'SecurityError')) },
+      true,
+    ],
     ['files cannot be written from the page', { getDirectory: async () => unused.root }, false],
     ['there is no file system', undefined, true],
   ])('falls back to memory when %s', async (_label, storage, canWrite) => {

@@ -13,7 +13,14 @@ export const temporaryDirectoryPath = '/temporary';
 /** The file name of `path` in the directory; anything outside it, or below it, is refused. */
 export function fileNameIn(directory: string, path: string): string {
   const name = path.startsWith(`${directory}/`) ? path.slice(directory.length + 1) : '';
-  if (name === '' || name === '.' || name === '..' || name.includes('/') || name.includes('\\') || name.includes('\0')) {
+  if (
+    name === '' ||
+    name === '.' ||
+    name === '..' ||
+    name.includes('/') ||
+    name.includes('\\') ||
+    name.includes('\0')
+  ) {
     throw new Error(`${path} is not a file of ${directory}`);
   }
   return name;

@@ -5,7 +5,8 @@ type DirectoryHandle = Pick<FileSystemDirectoryHandle, 'getDirectoryHandle' | 'g
 /** Files in a folder of the origin's private file system; they outlive the page. */
 export function opfsTemporaryDirectory(root: () => Promise<DirectoryHandle>, path = temporaryDirectoryPath) {
   let folder: Promise<DirectoryHandle> | undefined;
-  const directory = () => (folder ??= root().then((handle) => handle.getDirectoryHandle(path.slice(1), { create: true })));
+  const directory = () =>
+    (folder ??= root().then((handle) => handle.getDirectoryHandle(path.slice(1), { create: true })));
   return {
     path,
     writeFile: async (file: string, bytes: Uint8Array) => {

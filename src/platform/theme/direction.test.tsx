@@ -8,7 +8,12 @@ import { ThemeScope } from './theme_scope';
 import { buildGlobalTheme } from './theme_derivation';
 import { configuredStyles, lightScheme } from './test_fixtures';
 
-const theme = buildGlobalTheme({ colorScheme: lightScheme, textStyles: configuredStyles, cardColor: 0xffffffff, cardBorderColor: 0xff000000 });
+const theme = buildGlobalTheme({
+  colorScheme: lightScheme,
+  textStyles: configuredStyles,
+  cardColor: 0xffffffff,
+  cardBorderColor: 0xff000000,
+});
 
 function DirectionProbe() {
   return <span data-testid="probe">{useTheme().direction}</span>;
@@ -18,7 +23,10 @@ function DirectionProbe() {
 function rulesFor(element: Element): string {
   const className = [...element.classList].find((name) => /^mui(rtl)?-/.test(name));
   const css = [...document.head.querySelectorAll('style[data-emotion]')].map((style) => style.textContent).join('\n');
-  return css.split('}').filter((rule) => className !== undefined && rule.includes(`.${className}`)).join('}');
+  return css
+    .split('}')
+    .filter((rule) => className !== undefined && rule.includes(`.${className}`))
+    .join('}');
 }
 
 function renderDialog(direction: TextDirection) {

@@ -31,9 +31,20 @@ describe('toMuiTheme', () => {
 
   it('maps every role to its variant: configured fields over the 2018 geometry', () => {
     const mui = toMuiTheme(build(), 'ltr');
-    expect(mui.typography.h1).toMatchObject({ fontFamily: "'Lato', 'Helvetica', 'Arial', sans-serif", fontSize: '90px', fontWeight: 300, letterSpacing: '-1.5px', color: toCss(lightScheme.onBackground) });
+    expect(mui.typography.h1).toMatchObject({
+      fontFamily: "'Lato', 'Helvetica', 'Arial', sans-serif",
+      fontSize: '90px',
+      fontWeight: 300,
+      letterSpacing: '-1.5px',
+      color: toCss(lightScheme.onBackground),
+    });
     expect(mui.typography.h6).toMatchObject({ fontSize: '20px', fontWeight: 700 });
-    expect(mui.typography.body2).toMatchObject({ fontStyle: 'italic', lineHeight: 1.4, letterSpacing: '0.3px', fontSize: '14px' });
+    expect(mui.typography.body2).toMatchObject({
+      fontStyle: 'italic',
+      lineHeight: 1.4,
+      letterSpacing: '0.3px',
+      fontSize: '14px',
+    });
     expect(mui.typography.body1).toMatchObject({ fontSize: '16px', fontWeight: 400, letterSpacing: '0.5px' });
     expect(mui.typography.overline).toMatchObject({ fontSize: '10px', textTransform: 'none' });
     expect(new Set(textThemeRoles.map((role) => muiVariantOf[role])).size).toBe(13);
@@ -58,7 +69,10 @@ describe('toMuiTheme', () => {
       borderRadius: '5px',
       border: `1px solid ${toCss(cardBorderColor)}`,
     });
-    expect(components?.MuiAppBar?.styleOverrides?.root).toEqual({ backgroundColor: toCss(0xff004d40), color: toCss(0xffffff00) });
+    expect(components?.MuiAppBar?.styleOverrides?.root).toEqual({
+      backgroundColor: toCss(0xff004d40),
+      color: toCss(0xffffff00),
+    });
   });
 
   it('without an app-bar theme the bar uses the primary colour of the scheme', () => {

@@ -82,23 +82,26 @@ function componentDefaults(theme: ThemeData): Components<Theme> {
 export function toMuiTheme(theme: ThemeData, direction: TextDirection, componentTexts?: Localization): Theme {
   const app = localizeTheme(theme);
   const scheme = app.colorScheme;
-  return createTheme({
-    direction,
-    palette: {
-      mode: app.brightness,
-      primary: { main: toCss(scheme.primary), contrastText: toCss(scheme.onPrimary) },
-      secondary: { main: toCss(scheme.secondary), contrastText: toCss(scheme.onSecondary) },
-      error: { main: toCss(scheme.error), contrastText: toCss(scheme.onError) },
-      background: { default: toCss(app.scaffoldBackgroundColor), paper: toCss(app.cardColor) },
-      text: {
-        primary: toCss(scheme.onBackground),
-        secondary: toCss(withOpacity(scheme.onBackground, mediumEmphasis)),
-        disabled: toCss(withOpacity(scheme.onBackground, disabledEmphasis)),
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: app.brightness,
+        primary: { main: toCss(scheme.primary), contrastText: toCss(scheme.onPrimary) },
+        secondary: { main: toCss(scheme.secondary), contrastText: toCss(scheme.onSecondary) },
+        error: { main: toCss(scheme.error), contrastText: toCss(scheme.onError) },
+        background: { default: toCss(app.scaffoldBackgroundColor), paper: toCss(app.cardColor) },
+        text: {
+          primary: toCss(scheme.onBackground),
+          secondary: toCss(withOpacity(scheme.onBackground, mediumEmphasis)),
+          disabled: toCss(withOpacity(scheme.onBackground, disabledEmphasis)),
+        },
+        divider: toCss(app.dividerColor),
       },
-      divider: toCss(app.dividerColor),
+      typography: { fontFamily: resolveFontFamily(defaultFontFamily), ...typographyVariants(app) },
+      components: componentDefaults(app),
+      app,
     },
-    typography: { fontFamily: resolveFontFamily(defaultFontFamily), ...typographyVariants(app) },
-    components: componentDefaults(app),
-    app,
-  }, componentTexts ?? {});
+    componentTexts ?? {},
+  );
 }

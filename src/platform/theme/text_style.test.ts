@@ -6,7 +6,13 @@ const base = new TextStyle({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 400
 describe('TextStyle', () => {
   it('merge lets the other style’s set fields win and keeps the rest', () => {
     const merged = base.merge(new TextStyle({ fontSize: 20, fontStyle: 'italic', color: undefined }));
-    expect({ ...merged }).toEqual({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 400, fontStyle: 'italic', color: 0xff000000 });
+    expect({ ...merged }).toEqual({
+      fontFamily: 'Roboto',
+      fontSize: 20,
+      fontWeight: 400,
+      fontStyle: 'italic',
+      color: 0xff000000,
+    });
   });
 
   it('merge with nothing is the same style', () => {
@@ -38,7 +44,10 @@ describe('TextTheme', () => {
 
   it('merge merges per role and takes roles only one side has', () => {
     const left = new TextTheme({ bodyLarge: base, titleSmall: base });
-    const right = new TextTheme({ bodyLarge: new TextStyle({ fontSize: 30 }), labelSmall: new TextStyle({ fontSize: 9 }) });
+    const right = new TextTheme({
+      bodyLarge: new TextStyle({ fontSize: 30 }),
+      labelSmall: new TextStyle({ fontSize: 9 }),
+    });
     const merged = left.merge(right);
     expect(merged.bodyLarge).toEqual(base.copyWith({ fontSize: 30 }));
     expect(merged.titleSmall).toBe(base);

@@ -31,12 +31,20 @@ describe('buildGlobalTheme', () => {
 
     expect({ ...theme.iconTheme }).toEqual({ size: 20, opacity: 1, color: scheme.onBackground });
     expect({ ...theme.primaryIconTheme }).toEqual({ size: 20, opacity: 1, color: primaryOn });
-    expect(theme.cardTheme).toEqual({ color: cardColor, shape: { radius: 5, side: { color: cardBorderColor, width: 1 } } });
+    expect(theme.cardTheme).toEqual({
+      color: cardColor,
+      shape: { radius: 5, side: { color: cardBorderColor, width: 1 } },
+    });
     expect(theme.appBarTheme).toBeUndefined();
   });
 
   it('keeps the configured non-colour fields', () => {
-    expect(globalTheme().textTheme.bodyMedium).toMatchObject({ fontFamily: 'Lato', fontStyle: 'italic', letterSpacing: 0.3, height: 1.4 });
+    expect(globalTheme().textTheme.bodyMedium).toMatchObject({
+      fontFamily: 'Lato',
+      fontStyle: 'italic',
+      letterSpacing: 0.3,
+      height: 1.4,
+    });
   });
 });
 
@@ -57,8 +65,12 @@ describe('deriveActivityTheme', () => {
     expect(activity.cardTheme).toBe(global.cardTheme);
     expect(activity.appBarTheme).toBe(appBarTheme);
     for (const role of textThemeRoles) {
-      expect(activity.textTheme[role], role).toEqual(global.textTheme[role]?.copyWith({ color: darkScheme.onBackground }));
-      expect(activity.primaryTextTheme[role], role).toEqual(global.textTheme[role]?.copyWith({ color: darkScheme.onSurface }));
+      expect(activity.textTheme[role], role).toEqual(
+        global.textTheme[role]?.copyWith({ color: darkScheme.onBackground }),
+      );
+      expect(activity.primaryTextTheme[role], role).toEqual(
+        global.textTheme[role]?.copyWith({ color: darkScheme.onSurface }),
+      );
     }
     expect(activity.iconTheme).toEqual(global.iconTheme.copyWith({ color: darkScheme.onBackground }));
     expect(activity.primaryIconTheme).toEqual(global.iconTheme.copyWith({ color: darkScheme.onSurface }));
@@ -75,6 +87,8 @@ describe('deriveActivityTheme', () => {
   it('recolours from the global text theme, not from the primary text theme', () => {
     const global = globalTheme(lightScheme);
     const skewed = global.copyWith({ primaryTextTheme: configuredStyles });
-    expect(applySchemeToTheme(skewed, darkScheme).primaryTextTheme).toEqual(applySchemeToTheme(global, darkScheme).primaryTextTheme);
+    expect(applySchemeToTheme(skewed, darkScheme).primaryTextTheme).toEqual(
+      applySchemeToTheme(global, darkScheme).primaryTextTheme,
+    );
   });
 });

@@ -5,7 +5,12 @@ import { ThemeScope, useAppTheme } from './theme_scope';
 import { buildGlobalTheme, deriveActivityTheme } from './theme_derivation';
 import { configuredStyles, darkScheme, lightScheme } from './test_fixtures';
 
-const global = buildGlobalTheme({ colorScheme: lightScheme, textStyles: configuredStyles, cardColor: 0xffffffff, cardBorderColor: 0xff000000 });
+const global = buildGlobalTheme({
+  colorScheme: lightScheme,
+  textStyles: configuredStyles,
+  cardColor: 0xffffffff,
+  cardBorderColor: 0xff000000,
+});
 
 function Probe({ id }: { id: string }) {
   const theme = useAppTheme();

@@ -12,13 +12,21 @@ describe('UsageAnalyticsAgent', () => {
     agent.logUsageEvent('v3-navigation', { to: 'DashboardModel' });
 
     expect(agent.events.map((event) => event.name)).toEqual(['early', 'v3-navigation']);
-    expect(sunk[1]).toEqual({ name: 'v3-navigation', parameters: { to: 'DashboardModel' }, userId: '4815162', versionName: '3.4.2' });
+    expect(sunk[1]).toEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'DashboardModel' },
+      userId: '4815162',
+      versionName: '3.4.2',
+    });
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('sink broke');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('sink broke');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('offline'))],
   ])('never fails the caller when the sink %s', async (_label, sink) => {
     const agent = new UsageAnalyticsAgent(sink);

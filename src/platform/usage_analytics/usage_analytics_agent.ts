@@ -21,7 +21,8 @@ export interface UsageAgentSettings {
 }
 
 export function developerLogSink(log: LogPort): UsageEventSink {
-  return (event) => log.developerLog(`usage event ${event.name} ${JSON.stringify(event.parameters)}`, { name: 'usage' });
+  return (event) =>
+    log.developerLog(`usage event ${event.name} ${JSON.stringify(event.parameters)}`, { name: 'usage' });
 }
 
 /**

@@ -31,8 +31,14 @@ export function createPageProbe(deps: PageProbeDeps): PageProbe {
       if (address.protocol !== 'http:' && address.protocol !== 'https:') return failed('not a web address');
       if (!deps.isOnline()) return failed('offline');
       try {
-        const answer = await deps.fetch(url, { mode: 'cors', cache: 'no-store', signal: AbortSignal.timeout(deps.timeoutMs) });
-        return refusesFraming(answer.headers, address.origin === deps.origin) ? failed('refuses to be framed') : { reachable: true };
+        const answer = await deps.fetch(url, {
+          mode: 'cors',
+          cache: 'no-store',
+          signal: AbortSignal.timeout(deps.timeoutMs),
+        });
+        return refusesFraming(answer.headers, address.origin === deps.origin)
+          ? failed('refuses to be framed')
+          : { reachable: true };
       } catch (error) {
         if (isTimeout(error)) return failed('timed out');
       }

@@ -30,7 +30,11 @@ export function PullToRefresh({ controller, children }: { controller: PullToRefr
   }, [controller]);
 
   return (
-    <div ref={area} data-testid="pull-to-refresh" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}>
+    <div
+      ref={area}
+      data-testid="pull-to-refresh"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollbarWidth: 'none' }}
+    >
       <div style={{ height: PULL_ZONE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {refreshing ? <CircularProgress size={28} aria-label="Refreshing" /> : null}
       </div>

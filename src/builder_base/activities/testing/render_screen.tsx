@@ -59,9 +59,21 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
       ]}
     >
       <ThemeScope theme={appModel.globalTheme}>
-        <Navigator routes={routes} initialRoute="/" observers={[recordingObserver(navigation)]} navigatorKey={navigatorKey} history={history} />
+        <Navigator
+          routes={routes}
+          initialRoute="/"
+          observers={[recordingObserver(navigation)]}
+          navigatorKey={navigatorKey}
+          history={history}
+        />
       </ThemeScope>
     </ProvideValues>,
   );
-  return { ...view, navigator: () => navigatorKey.current!, history, navigation, pipelineMoves } satisfies ScreenHarness & typeof view;
+  return {
+    ...view,
+    navigator: () => navigatorKey.current!,
+    history,
+    navigation,
+    pipelineMoves,
+  } satisfies ScreenHarness & typeof view;
 }

@@ -14,13 +14,21 @@ const appModel = (() => {
   const configured = buildAppModel();
   return new AppModel({
     ...configured,
-    rateAppConfig: new RateAppConfig({ ...configured.rateAppConfig, storeId: 'com.example.garden', message: 'Five stars?' }),
+    rateAppConfig: new RateAppConfig({
+      ...configured.rateAppConfig,
+      storeId: 'com.example.garden',
+      message: 'Five stars?',
+    }),
   });
 })();
 
 function memoryBackend(): KeyValueBackend {
   const data = new Map<string, string>();
-  return { getItem: (key) => data.get(key) ?? null, setItem: (key, value) => void data.set(key, value), removeItem: (key) => void data.delete(key) };
+  return {
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => void data.set(key, value),
+    removeItem: (key) => void data.delete(key),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -178,7 +186,12 @@ describe('RateApp', () => {
     const phone = device();
     await phone.start();
     phone.clock.time = firstStart + 2 * day;
-    const rateApp = new RateApp({ preferences: phone.store, clock: phone.clock, storeLauncher: { launchStore: vi.fn() }, log: phone.log });
+    const rateApp = new RateApp({
+      preferences: phone.store,
+      clock: phone.clock,
+      storeLauncher: { launchStore: vi.fn() },
+      log: phone.log,
+    });
     rateApp.init(appModel);
     const early = screen('later');
     rateApp.maybeShow(early);
@@ -192,7 +205,9 @@ describe('RateApp', () => {
   it('takes the configuration once: a second init neither reloads nor counts another launch', async () => {
     const phone = device();
     const rateApp = await phone.start();
-    rateApp.init(new AppModel({ ...appModel, rateAppConfig: new RateAppConfig({ ...appModel.rateAppConfig, minimumDays: 0 }) }));
+    rateApp.init(
+      new AppModel({ ...appModel, rateAppConfig: new RateAppConfig({ ...appModel.rateAppConfig, minimumDays: 0 }) }),
+    );
     await settle();
     expect(await phone.store.getInt('rateApp_launches')).toBe(1);
     expect(await phone.store.getInt('rateApp_minimumDate')).toBe(firstStart + day);
@@ -218,7 +233,10 @@ describe('RateApp', () => {
     const phone = device();
     await phone.start();
     phone.clock.time = firstStart + 2 * day;
-    const full: PreferencesStore = { ...phone.store, setBool: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) };
+    const full: PreferencesStore = {
+      ...phone.store,
+      setBool: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
+    };
     const rateApp = await phone.start(full);
     await askAt(rateApp, screen('noThanks'));
     const afterwards = screen('later');

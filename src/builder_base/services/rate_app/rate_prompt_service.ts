@@ -34,7 +34,11 @@ export class RatePromptService {
 
   private get keys() {
     const { prefix } = this.settings;
-    return { minimumDate: `${prefix}minimumDate`, launches: `${prefix}launches`, doNotOpenAgain: `${prefix}doNotOpenAgain` };
+    return {
+      minimumDate: `${prefix}minimumDate`,
+      launches: `${prefix}launches`,
+      doNotOpenAgain: `${prefix}doNotOpenAgain`,
+    };
   }
 
   /** Reads the stored values; an absent earliest date is `minimumDays` from now. */
@@ -51,7 +55,9 @@ export class RatePromptService {
   }
 
   get shouldOpenDialog(): boolean {
-    return this.clock.now() > this.minimumDate && this.launches >= this.settings.minimumLaunches && !this.doNotOpenAgain;
+    return (
+      this.clock.now() > this.minimumDate && this.launches >= this.settings.minimumLaunches && !this.doNotOpenAgain
+    );
   }
 
   /** Changes the values at once, then saves all three; the save may fail, the change stays. */

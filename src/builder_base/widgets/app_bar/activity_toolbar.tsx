@@ -27,14 +27,21 @@ export interface ActivityToolbarProps {
 /** The leading button (drawer or back), the title and the actions, in one 56-pixel band. */
 export function ActivityToolbar({ actions, automaticallyImplyLeading, title, opacity = 1 }: ActivityToolbarProps) {
   const theme = useAppTheme();
-  const titleStyle = theme.primaryTextTheme.titleLarge?.merge(theme.appBarTheme?.titleTextStyle) ?? theme.appBarTheme?.titleTextStyle;
+  const titleStyle =
+    theme.primaryTextTheme.titleLarge?.merge(theme.appBarTheme?.titleTextStyle) ?? theme.appBarTheme?.titleTextStyle;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, opacity, position: 'relative' }}>
       {automaticallyImplyLeading && <LeadingButton />}
       <Typography
         component="h1"
         noWrap
-        style={{ flex: 1, minWidth: 0, paddingInlineStart: titleSpacing, paddingInlineEnd: titleSpacing, ...(titleStyle && resolveTextStyle(titleStyle)) }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          paddingInlineStart: titleSpacing,
+          paddingInlineEnd: titleSpacing,
+          ...(titleStyle && resolveTextStyle(titleStyle)),
+        }}
       >
         {title}
       </Typography>
@@ -56,7 +63,14 @@ function LeadingButton() {
   const hasPageBelow = navigator.stack.indexOf(route) > 0;
   if (!scaffold.hasDrawer && !hasPageBelow) return null;
   return (
-    <div style={{ ...iconSlotStyle(leadingIconTheme(theme)), width: toolbarHeight, justifyContent: 'center', flex: 'none' }}>
+    <div
+      style={{
+        ...iconSlotStyle(leadingIconTheme(theme)),
+        width: toolbarHeight,
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
       {scaffold.hasDrawer ? (
         <AppBarIconButton label="Open navigation menu" onClick={scaffold.openDrawer}>
           <MenuIcon fontSize="inherit" />

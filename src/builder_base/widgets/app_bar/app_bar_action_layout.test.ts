@@ -3,7 +3,11 @@ import { AppBarAction } from '../../models/app_bar_action';
 import { layoutAppBarActions } from './app_bar_action_layout';
 
 const actions = (count: number) =>
-  Array.from({ length: count }, (_, index) => new AppBarAction(() => null, { text: `a${index + 1}`, enabled: true, height: 48, onSelected: () => undefined }));
+  Array.from(
+    { length: count },
+    (_, index) =>
+      new AppBarAction(() => null, { text: `a${index + 1}`, enabled: true, height: 48, onSelected: () => undefined }),
+  );
 
 const texts = (list: readonly AppBarAction[]) => list.map((action) => action.menuItem.text);
 

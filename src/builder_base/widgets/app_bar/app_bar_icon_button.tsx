@@ -11,7 +11,12 @@ export interface AppBarIconButtonProps {
 /** A 48-pixel touch target whose icon takes the size and colour of the app-bar slot around it. */
 export function AppBarIconButton({ label, onClick, children }: AppBarIconButtonProps) {
   return (
-    <IconButton color="inherit" aria-label={label} onClick={onClick} style={{ width: 48, height: 48, fontSize: 'inherit' }}>
+    <IconButton
+      color="inherit"
+      aria-label={label}
+      onClick={onClick}
+      style={{ width: 48, height: 48, fontSize: 'inherit' }}
+    >
       {children}
     </IconButton>
   );

@@ -14,7 +14,11 @@ export interface AppBarSurfaceProps {
 /** The app bar's material: its colour (from the theme), shadow and background, with the toolbar on top. */
 export function AppBarSurface({ elevation = 4, flexibleSpace, statusBarInset, children }: AppBarSurfaceProps) {
   return (
-    <AppBar position="relative" elevation={elevation} style={{ height: '100%', paddingTop: statusBarInset, overflow: 'hidden' }}>
+    <AppBar
+      position="relative"
+      elevation={elevation}
+      style={{ height: '100%', paddingTop: statusBarInset, overflow: 'hidden' }}
+    >
       {flexibleSpace !== undefined && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
       {children}
     </AppBar>

@@ -27,7 +27,14 @@ export function AppBarWithSearchBar(props: AppBarWithSearchBarProps) {
   );
 }
 
-function AppBarWithSearchBarLayers({ actions, automaticallyImplyLeading, elevation, flexibleSpace, title, onSearchTextChanged }: AppBarWithSearchBarProps) {
+function AppBarWithSearchBarLayers({
+  actions,
+  automaticallyImplyLeading,
+  elevation,
+  flexibleSpace,
+  title,
+  onSearchTextChanged,
+}: AppBarWithSearchBarProps) {
   const statusBarInset = useStatusBarInset();
   return (
     <div style={{ position: 'relative', height: '100%' }}>

@@ -18,7 +18,10 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, navigator, position }: OverflowMenuProps) {
   const theme = useAppTheme();
   return (
-    <Paper elevation={8} style={{ position: 'absolute', ...position, minWidth: 112, background: toCss(theme.colorScheme.background) }}>
+    <Paper
+      elevation={8}
+      style={{ position: 'absolute', ...position, minWidth: 112, background: toCss(theme.colorScheme.background) }}
+    >
       <MenuList autoFocusItem onKeyDown={(event) => event.key === 'Escape' && void navigator.maybePop()}>
         {actions.map(({ menuItem }, index) => (
           <MenuItem

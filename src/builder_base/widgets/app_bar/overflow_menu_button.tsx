@@ -18,7 +18,10 @@ export function OverflowMenuButton({ actions }: { actions: readonly AppBarAction
   const direction = useDirection();
   const open = (button: HTMLElement) => {
     const anchor = button.getBoundingClientRect();
-    const edge = direction === 'rtl' ? { left: anchor.left } : { right: button.ownerDocument.documentElement.clientWidth - anchor.right };
+    const edge =
+      direction === 'rtl'
+        ? { left: anchor.left }
+        : { right: button.ownerDocument.documentElement.clientWidth - anchor.right };
     const position = { top: anchor.top + menuOffset, ...edge };
     void navigator.push(
       new PopupRoute({

@@ -16,7 +16,13 @@ export interface SearchBarWidgetProps {
 const slide = '400ms ease';
 
 /** Where a host places the bar: over its toolbar band, letting taps through to the toolbar while closed. */
-export const searchBarBand: CSSProperties = { position: 'absolute', right: 0, width: '100%', zIndex: 1, pointerEvents: 'none' };
+export const searchBarBand: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  width: '100%',
+  zIndex: 1,
+  pointerEvents: 'none',
+};
 
 /**
  * The search bar over the toolbar. It grows from the right edge towards the left as it opens and

@@ -19,7 +19,11 @@ export interface SliverAppBarGeometry {
 
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
-export function sliverAppBarGeometry({ statusBarInset, expandedHeight, shrinkOffset }: SliverAppBarInput): SliverAppBarGeometry {
+export function sliverAppBarGeometry({
+  statusBarInset,
+  expandedHeight,
+  shrinkOffset,
+}: SliverAppBarInput): SliverAppBarGeometry {
   const minExtent = statusBarInset + toolbarHeight;
   const maxExtent = Math.max(minExtent, statusBarInset + expandedHeight);
   return {

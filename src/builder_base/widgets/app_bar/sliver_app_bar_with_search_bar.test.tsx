@@ -35,7 +35,14 @@ function renderHeader(forceElevated = false) {
     header.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -offset, width: 400, height: 250 });
     act(() => void fireEvent.scroll(view));
   };
-  return { header, sticky, scrollTo, background: () => screen.getByRole('heading', { name: 'Nature' }).closest('header')!.firstElementChild!.firstElementChild as HTMLElement };
+  return {
+    header,
+    sticky,
+    scrollTo,
+    background: () =>
+      screen.getByRole('heading', { name: 'Nature' }).closest('header')!.firstElementChild!
+        .firstElementChild as HTMLElement,
+  };
 }
 
 describe('SliverAppBarWithSearchBar', () => {

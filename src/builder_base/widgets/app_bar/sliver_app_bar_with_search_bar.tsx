@@ -29,7 +29,16 @@ export interface SliverAppBarWithSearchBarProps {
  * scrolls, then leaves. It uses the host's search bar holder (the whole screen shares one).
  */
 export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps) {
-  const { actions, automaticallyImplyLeading, expandedHeight, elevation, forceElevated, flexibleSpace, title, onSearchTextChanged } = props;
+  const {
+    actions,
+    automaticallyImplyLeading,
+    expandedHeight,
+    elevation,
+    forceElevated,
+    flexibleSpace,
+    title,
+    onSearchTextChanged,
+  } = props;
   const statusBarInset = useStatusBarInset();
   const header = useRef<HTMLDivElement>(null);
   const shrinkOffset = useShrinkOffset(header);
@@ -39,7 +48,11 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
       {/* Sticky inside a block of the largest extent: it stays on top while shrinking, then goes with it. */}
       <div style={{ position: 'sticky', top: 0, height: geometry.currentExtent, zIndex: 1 }}>
         <FlexibleSpaceSettingsContext value={geometry}>
-          <AppBarSurface elevation={sliverAppBarElevation(forceElevated, elevation)} flexibleSpace={flexibleSpace} statusBarInset={statusBarInset}>
+          <AppBarSurface
+            elevation={sliverAppBarElevation(forceElevated, elevation)}
+            flexibleSpace={flexibleSpace}
+            statusBarInset={statusBarInset}
+          >
             <ActivityToolbar
               actions={actions}
               automaticallyImplyLeading={automaticallyImplyLeading}

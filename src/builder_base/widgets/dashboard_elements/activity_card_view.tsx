@@ -8,5 +8,7 @@ import { DashboardCardView } from './dashboard_card_view';
 export function ActivityCardView({ card }: { card: ActivityCard }) {
   const read = useRead();
   const navigator = useNavigator();
-  return <DashboardCardView card={card} onTap={() => void read(NavigationController).openActivity(card.model, navigator)} />;
+  return (
+    <DashboardCardView card={card} onTap={() => void read(NavigationController).openActivity(card.model, navigator)} />
+  );
 }

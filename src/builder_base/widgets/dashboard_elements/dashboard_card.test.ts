@@ -24,7 +24,9 @@ describe('DashboardCard', () => {
   });
 
   it('makes a unique key when none is given, even for equal values, and keeps one that is given', () => {
-    const keys = [new DashboardCard(fields), new DashboardCard(fields), new DashboardCard({ ...fields })].map((card) => card.key);
+    const keys = [new DashboardCard(fields), new DashboardCard(fields), new DashboardCard({ ...fields })].map(
+      (card) => card.key,
+    );
     expect(new Set(keys).size).toBe(3);
     expect(new DashboardCard({ ...fields, key: 'given' }).key).toBe('given');
   });

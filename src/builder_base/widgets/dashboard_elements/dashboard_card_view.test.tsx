@@ -37,18 +37,40 @@ describe('a drawn dashboard card', () => {
   });
 
   it('is covered by its image, or by nothing when it has none', () => {
-    expect(draw().button.style).toMatchObject({ backgroundImage: `url("${fields.image}")`, backgroundSize: 'cover', width: '100%', height: '100%' });
+    expect(draw().button.style).toMatchObject({
+      backgroundImage: `url("${fields.image}")`,
+      backgroundSize: 'cover',
+      width: '100%',
+      height: '100%',
+    });
     document.body.replaceChildren();
     expect(draw({ image: undefined }).button.style.backgroundImage).toBe('');
   });
 
   it('holds the caption strip at the bottom: at least 67 high, the given insets, the title then a 2.5-pixel gap', () => {
     const { button, strip } = draw();
-    expect(button.style).toMatchObject({ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'stretch' });
-    expect(strip.style).toMatchObject({ minHeight: '67px', paddingLeft: '15px', paddingTop: '8px', paddingRight: '15px', paddingBottom: '15px', alignItems: 'flex-start', background: 'rgba(0, 0, 0, 0)' });
+    expect(button.style).toMatchObject({
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'flex-end',
+      alignItems: 'stretch',
+    });
+    expect(strip.style).toMatchObject({
+      minHeight: '67px',
+      paddingLeft: '15px',
+      paddingTop: '8px',
+      paddingRight: '15px',
+      paddingBottom: '15px',
+      alignItems: 'flex-start',
+      background: 'rgba(0, 0, 0, 0)',
+    });
     const [title, gap] = [...strip.children] as HTMLElement[];
     expect(title).toHaveTextContent('Nature');
-    expect(title!.style).toMatchObject({ fontFamily: expect.stringContaining('Lato'), fontSize: '20px', color: 'rgba(0, 0, 0, 0)' });
+    expect(title!.style).toMatchObject({
+      fontFamily: expect.stringContaining('Lato'),
+      fontSize: '20px',
+      color: 'rgba(0, 0, 0, 0)',
+    });
     expect(gap!.style.height).toBe('2.5px');
     expect(strip.children).toHaveLength(2);
   });

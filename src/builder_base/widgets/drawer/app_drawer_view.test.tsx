@@ -10,7 +10,9 @@ const configured = buildAppModel();
 
 function renderDrawer(changes: Partial<ConstructorParameters<typeof AppDrawer>[0]>) {
   const drawer = new AppDrawer({ ...configured.appDrawer, ...changes });
-  renderScreen(() => <AppDrawerView drawer={drawer} open onOpen={() => undefined} onClose={() => undefined} swipeToOpen />);
+  renderScreen(() => (
+    <AppDrawerView drawer={drawer} open onOpen={() => undefined} onClose={() => undefined} swipeToOpen />
+  ));
   return screen.findByRole('navigation', { name: 'Navigation menu' });
 }
 
@@ -32,7 +34,9 @@ describe('AppDrawerView', () => {
 
   it('scrolls its tiles and dividers, in order, above a fixed divider and the About tile', async () => {
     const tile = (index: number) => new DrawerTile(configured.activityList[index]!.model);
-    const panel = await renderDrawer({ items: [tile(0), new DrawerDivider(10, 1, 15), tile(1), ...Array.from({ length: 30 }, () => tile(2))] });
+    const panel = await renderDrawer({
+      items: [tile(0), new DrawerDivider(10, 1, 15), tile(1), ...Array.from({ length: 30 }, () => tile(2))],
+    });
     const scrollView = screen.getByTestId('scrollbar-thumb').previousElementSibling as HTMLElement;
     expect(scrollView.style.overflowY).toBe('auto');
     const rows = within(scrollView).getAllByRole('button');

@@ -38,7 +38,13 @@ export function DrawerPanel({ drawer, dividerTheme, open }: DrawerPanelProps) {
             item instanceof DrawerTile ? (
               <DrawerTileView key={index} tile={item} />
             ) : (
-              <DividerLine key={index} height={item.height} thickness={item.thickness} indent={item.indent} color={dividerTheme.color} />
+              <DividerLine
+                key={index}
+                height={item.height}
+                thickness={item.thickness}
+                indent={item.indent}
+                color={dividerTheme.color}
+              />
             ),
           )}
         </List>
@@ -56,7 +62,13 @@ function DrawerHeaderView({ drawer, dividerTheme }: { drawer: AppDrawer; divider
   const statusBarInset = useStatusBarInset();
   const image = drawer.headerImage;
   return (
-    <div style={{ flex: 'none', marginBottom: 8, borderBottom: `${dividerTheme.thickness}px solid ${toCss(dividerTheme.color)}` }}>
+    <div
+      style={{
+        flex: 'none',
+        marginBottom: 8,
+        borderBottom: `${dividerTheme.thickness}px solid ${toCss(dividerTheme.color)}`,
+      }}
+    >
       <div
         style={{
           height: statusBarInset + 160,
@@ -66,7 +78,11 @@ function DrawerHeaderView({ drawer, dividerTheme }: { drawer: AppDrawer; divider
           flexDirection: 'column',
           justifyContent: 'flex-end',
           background: toCss(primaryColor),
-          ...(image !== undefined && { backgroundImage: `url("${image}")`, backgroundSize: 'cover', backgroundPosition: 'center' }),
+          ...(image !== undefined && {
+            backgroundImage: `url("${image}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }),
         }}
       >
         <div style={styleOf(primaryTextTheme.headlineSmall)}>{drawer.headerTitle}</div>

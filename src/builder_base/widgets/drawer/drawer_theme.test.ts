@@ -14,7 +14,12 @@ const styles = new TextTheme({
   titleMedium: new TextStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: 0xff000000 }),
   bodyLarge: new TextStyle({ fontFamily: 'Roboto', fontSize: 16, fontWeight: 300, color: 0xff000000 }),
 });
-const surrounding = buildGlobalTheme({ colorScheme: lightScheme, textStyles: styles, cardColor: 0xffffffff, cardBorderColor: 0xff000000 });
+const surrounding = buildGlobalTheme({
+  colorScheme: lightScheme,
+  textStyles: styles,
+  cardColor: 0xffffffff,
+  cardBorderColor: 0xff000000,
+});
 
 const configuredTitle = new TextStyle({ fontFamily: 'Lato', fontSize: 18, color: 0xff010203 });
 const iconTheme = new IconThemeData({ size: 20, opacity: 1, color: 0xffffc857 });
@@ -44,11 +49,14 @@ describe('deriveDrawerTheme', () => {
   it.each([
     ['dark', darkScheme, darkScheme.onSurface],
     ['light', lightScheme, lightScheme.onPrimary],
-  ])('without a configured headlineSmall, a %s drawer titles its header in the surrounding primary style recoloured', (_label, scheme, color) => {
-    const { primaryTextTheme } = deriveDrawerTheme(surrounding, drawer(scheme)).theme;
-    expect(primaryTextTheme.headlineSmall).toEqual(surrounding.primaryTextTheme.headlineSmall!.copyWith({ color }));
-    expect(primaryTextTheme.titleMedium).toBe(configuredTitle);
-  });
+  ])(
+    'without a configured headlineSmall, a %s drawer titles its header in the surrounding primary style recoloured',
+    (_label, scheme, color) => {
+      const { primaryTextTheme } = deriveDrawerTheme(surrounding, drawer(scheme)).theme;
+      expect(primaryTextTheme.headlineSmall).toEqual(surrounding.primaryTextTheme.headlineSmall!.copyWith({ color }));
+      expect(primaryTextTheme.titleMedium).toBe(configuredTitle);
+    },
+  );
 
   it('sets only the two header roles of the primary text theme', () => {
     const configured = new TextTheme({ headlineSmall: configuredTitle, bodyLarge: configuredTitle });

@@ -2,7 +2,11 @@ import { withOpacity, type Argb } from '../../../platform/theme/color';
 import { colorFieldsFromScheme } from '../../../platform/theme/color_mapping';
 import { TextTheme, textThemeRoles, type TextThemeRole } from '../../../platform/theme/text_style';
 import { ThemeData } from '../../../platform/theme/theme_data';
-import { recolourPrimaryIconTheme, recolourPrimaryTextTheme, recolourTextTheme } from '../../../platform/theme/theme_derivation';
+import {
+  recolourPrimaryIconTheme,
+  recolourPrimaryTextTheme,
+  recolourTextTheme,
+} from '../../../platform/theme/theme_derivation';
 import { typography2018 } from '../../../platform/theme/typography_2018';
 import type { AppDrawer } from './app_drawer';
 
@@ -32,7 +36,11 @@ export function deriveDrawerTheme(surrounding: ThemeData, drawer: AppDrawer): Dr
     ...colorFieldsFromScheme(scheme),
     typography: typography2018,
     textTheme: configuredOr(drawer.textTheme, recolourTextTheme(surrounding.textTheme, scheme), textThemeRoles),
-    primaryTextTheme: configuredOr(drawer.textTheme, recolourPrimaryTextTheme(surrounding.primaryTextTheme, scheme), headerRoles),
+    primaryTextTheme: configuredOr(
+      drawer.textTheme,
+      recolourPrimaryTextTheme(surrounding.primaryTextTheme, scheme),
+      headerRoles,
+    ),
     iconTheme: drawer.iconTheme,
     primaryIconTheme: recolourPrimaryIconTheme(drawer.iconTheme, scheme),
     cardTheme: {},

@@ -64,7 +64,13 @@ export function ActivityScaffold({ drawer, bottomNavigation, children }: Activit
         <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottomNavigation}</div>
       </div>
       {drawer && (
-        <appDrawerView.Screen drawer={drawer} open={open} onOpen={openDrawer} onClose={closeDrawer} swipeToOpen={isCurrent} />
+        <appDrawerView.Screen
+          drawer={drawer}
+          open={open}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          swipeToOpen={isCurrent}
+        />
       )}
     </ScaffoldContext>
   );

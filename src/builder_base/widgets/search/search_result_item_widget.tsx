@@ -11,7 +11,10 @@ export function SearchResultItemWidget({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const read = useRead();
   return (
-    <ListItemButton onClick={() => void read(NavigationController).openActivity(result.model, navigator)} style={{ height: '100%' }}>
+    <ListItemButton
+      onClick={() => void read(NavigationController).openActivity(result.model, navigator)}
+      style={{ height: '100%' }}
+    >
       <ListItemText primary={searchResultTitle(result.title)} />
     </ListItemButton>
   );

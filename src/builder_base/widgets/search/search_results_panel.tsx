@@ -10,7 +10,11 @@ import { removeKeyboardFocus, searchResultsStatus } from './search_results_statu
 export function SearchResultsPanel() {
   const state = useWatch(SearchQueryCubit);
   return (
-    <div data-testid="search-results" onClick={removeKeyboardFocus} style={{ height: '100%', background: 'transparent' }}>
+    <div
+      data-testid="search-results"
+      onClick={removeKeyboardFocus}
+      style={{ height: '100%', background: 'transparent' }}
+    >
       {searchResultsStatus(state) ?? (
         <List style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '8px 0' }}>
           <ListItem disablePadding style={{ height: state.isLoading ? undefined : 4 }}>

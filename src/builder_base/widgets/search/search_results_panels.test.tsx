@@ -17,11 +17,14 @@ const about = new SearchResult({ model: aboutModel1723385844175690() });
 function renderPanel(panel: ReactNode, state: SearchQueryState) {
   const query = new SearchQueryCubit();
   query.emit(state);
-  const view = renderScreen(() => (
-    <ProvideHolder of={SearchQueryCubit} value={query}>
-      {panel}
-    </ProvideHolder>
-  ), { routes: { [rain.model.route]: () => <p>the Rain screen</p> } });
+  const view = renderScreen(
+    () => (
+      <ProvideHolder of={SearchQueryCubit} value={query}>
+        {panel}
+      </ProvideHolder>
+    ),
+    { routes: { [rain.model.route]: () => <p>the Rain screen</p> } },
+  );
   return { ...view, panel: () => screen.getByTestId('search-results') };
 }
 
@@ -74,7 +77,10 @@ describe('the two forms differ', () => {
   });
 
   it('scroll-region: starts under the header and gives every row, the progress row too, 80 pixels', () => {
-    renderPanel(<SearchResultsRegion headerOverlap={250} />, new SearchQueryResults({ results: [rain, about], isLoading: true }));
+    renderPanel(
+      <SearchResultsRegion headerOverlap={250} />,
+      new SearchQueryResults({ results: [rain, about], isLoading: true }),
+    );
     const list = screen.getByRole('list');
     expect(list.style.paddingTop).toBe('250px');
     const rows = [...list.children] as HTMLElement[];

@@ -10,9 +10,16 @@ const rowHeight = 80;
 export function SearchResultsRegion({ headerOverlap }: { headerOverlap: number }) {
   const state = useWatch(SearchQueryCubit);
   return (
-    <div data-testid="search-results" onClick={removeKeyboardFocus} style={{ height: '100%', background: 'transparent' }}>
+    <div
+      data-testid="search-results"
+      onClick={removeKeyboardFocus}
+      style={{ height: '100%', background: 'transparent' }}
+    >
       {searchResultsStatus(state) ?? (
-        <div role="list" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingTop: headerOverlap }}>
+        <div
+          role="list"
+          style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingTop: headerOverlap }}
+        >
           {state.isLoading && (
             <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
               <LinearProgress style={{ flex: 1, height: 1 }} />

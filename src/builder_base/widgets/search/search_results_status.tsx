@@ -4,7 +4,9 @@ import type { MouseEvent, ReactNode } from 'react';
 import { SearchQueryError, type SearchQueryState } from '../../services/search/search_query_state';
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+  );
 }
 
 /** What both forms of the results panel show instead of a list: an error, a spinner, or no matches. */
@@ -17,7 +19,11 @@ export function searchResultsStatus(state: SearchQueryState): ReactNode | undefi
     );
   }
   if (state.results.length > 0) return undefined;
-  return <Centred>{state.isLoading ? <CircularProgress /> : <Typography variant="subtitle2">No matches found</Typography>}</Centred>;
+  return (
+    <Centred>
+      {state.isLoading ? <CircularProgress /> : <Typography variant="subtitle2">No matches found</Typography>}
+    </Centred>
+  );
 }
 
 /** A tap on the panel takes the keyboard away; the search bar stays open. */
