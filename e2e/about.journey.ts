@@ -16,6 +16,21 @@ async function openAbout(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+async function serveTerms(context: BrowserContext): Promise<void> {
+  await context.route(termsUrl, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms served by the test</h1>' }),
+  );
+}
+
+async function expectErrorPage(page: Page, screenshot: string): Promise<void> {
+  await page
+    .frameLocator('iframe[title="Web page"]')
+    .getByRole('heading', { name: 'This page could not be opened' })
+    .waitFor();
+  await expect(page.getByLabel('Loading page').count()).resolves.toBe(0);
+  await keepScreenshot(page, screenshot);
+}
+
 test('the about screen shows the version line, and its store button opens the store in a new tab', async () => {
   const context = await phoneContext(browser());
   await context.route('https://play.google.com/**', (route) =>
@@ -78,11 +93,48 @@ test('with the terms address unreachable the error page shows', async () => {
   await context.route(termsUrl, (route) => route.abort('addressunreachable'));
   const page = await openAbout(context);
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expectErrorPage(page, 'terms-error');
+  await context.close();
+});
+
+const aboutScrollOffset = (page: Page) =>
+  page
+    .getByRole('main', { name: 'About page' })
+    .getByTestId('scrollbar-thumb')
+    .evaluate((thumb) => (thumb.previousElementSibling as HTMLElement).scrollTop);
+
+test('on a short screen the about screen keeps its scroll offset while the terms page opens and closes', async () => {
+  const context = await phoneContext(browser(), { viewport: { width: 390, height: 360 } });
+  await serveTerms(context);
+  const page = await openAbout(context);
+  await page.getByRole('main', { name: 'About page' }).hover();
+  await page.mouse.wheel(0, 67);
+  await expect.poll(() => aboutScrollOffset(page)).toBeGreaterThan(0);
+  const offset = await aboutScrollOffset(page);
+  await keepScreenshot(page, 'about-scrolled');
+
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   await page
     .frameLocator('iframe[title="Web page"]')
-    .getByRole('heading', { name: 'This page could not be opened' })
+    .getByRole('heading', { name: 'Terms served by the test' })
     .waitFor();
-  await expect(page.getByLabel('Loading page').count()).resolves.toBe(0);
-  await keepScreenshot(page, 'terms-error');
+  await page.goBack();
+  await page.getByRole('main', { name: 'About page' }).getByText('VERSION 3.4.2 / 1.0.1').waitFor();
+  expect(await aboutScrollOffset(page)).toBe(offset);
+  await context.close();
+});
+
+test('with the network off the terms page shows our own error page', async () => {
+  const context = await phoneContext(browser());
+  await serveTerms(context);
+  const page = await openAbout(context);
+  // Once online, so the page's code is loaded before the network goes.
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await page.frameLocator('iframe[title="Web page"]').getByRole('heading').waitFor();
+  await page.goBack();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expectErrorPage(page, 'terms-offline');
   await context.close();
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { lazyScreen } from '../builder_base/helpers/lazy_screen';
 import { ScrollController } from '../platform/scroll/scroll_controller';
@@ -13,6 +14,12 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   }
 
   buildScreen(model: AboutModel) {
-    return <aboutScreen.Screen model={model} scrollController={new ScrollController()} />;
+    return <AboutPage model={model} />;
   }
+}
+
+/** The route is built again whenever a page covers or uncovers it: the controller lives as long as the page. */
+function AboutPage({ model }: { model: AboutModel }) {
+  const [scrollController] = useState(() => new ScrollController());
+  return <aboutScreen.Screen model={model} scrollController={scrollController} />;
 }

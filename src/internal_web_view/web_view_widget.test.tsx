@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProvideHolder } from '../platform/state';
 import type { PageProbe, ProbeResult } from '../platform/web_view/page_probe';
 import { InternalWebViewCubit } from './internal_web_view_cubit';
-import { errorPageAddress, WebViewWidget } from './web_view_widget';
+import { WebViewWidget } from './web_view_widget';
 
 const url = 'http://127.0.0.1:9/terms.html';
 
@@ -25,6 +25,12 @@ function renderWebView(probe: PageProbe) {
 const frame = () => screen.getByTitle('Web page') as HTMLIFrameElement;
 const spinner = () => screen.queryByLabelText('Loading page');
 
+/** The error page comes from the bundle: the frame fetches nothing. */
+function expectErrorPage() {
+  expect(frame().hasAttribute('src')).toBe(false);
+  expect(frame().srcdoc).toContain('This page could not be opened');
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -42,7 +48,7 @@ describe('WebViewWidget', () => {
   it('shows the error page and no spinner when the page cannot be reached', async () => {
     const cubit = renderWebView(probeAnswering({ reachable: false, reason: 'unreachable' }));
     await act(async () => undefined);
-    expect(frame().getAttribute('src')).toBe(errorPageAddress);
+    expectErrorPage();
     expect(spinner()).toBeNull();
     expect(cubit.pullToRefreshController.refreshing).toBe(false);
   });
@@ -53,7 +59,7 @@ describe('WebViewWidget', () => {
     await act(async () => undefined);
     expect(frame().getAttribute('src')).toBe(url);
     await act(async () => vi.advanceTimersByTime(5000));
-    expect(frame().getAttribute('src')).toBe(errorPageAddress);
+    expectErrorPage();
     expect(spinner()).toBeNull();
   });
 

@@ -6,8 +6,8 @@ import { webPageProbe } from '../platform/web_view/web_page_probe';
 import { useHolder, useWatch } from '../platform/state';
 import { InternalWebViewCubit } from './internal_web_view_cubit';
 import { WebViewRefreshing } from './internal_web_view_state';
-
-export const errorPageAddress = 'assets/error_page.html';
+// Part of the bundle, not fetched: the page must show when nothing can be fetched.
+import errorPage from './error_page.html?raw';
 
 /** What the embedded view is set up with; a native view takes the same record. */
 export interface BrowserOptions {
@@ -37,7 +37,8 @@ export interface WebViewWidgetProps {
 }
 
 interface Shown {
-  readonly address: string;
+  /** None: the error page. */
+  readonly address?: string;
   readonly attempt: number;
 }
 
@@ -53,7 +54,7 @@ export function WebViewWidget({ url, probe = webPageProbe, loadTimeoutMs = 20_00
   const showErrorPage = useCallback(
     (attempt: number) => {
       if (attempt !== attempts.current) return;
-      setShown({ address: errorPageAddress, attempt });
+      setShown({ attempt });
       cubit.refreshed();
     },
     [cubit],
@@ -78,13 +79,13 @@ export function WebViewWidget({ url, probe = webPageProbe, loadTimeoutMs = 20_00
 
   // The frame's load event never says whether the page came; a load that takes too long is a failure.
   useEffect(() => {
-    if (shown === undefined || shown.address === errorPageAddress || loadedAttempt === shown.attempt) return;
+    if (shown === undefined || shown.address === undefined || loadedAttempt === shown.attempt) return;
     const timer = setTimeout(() => showErrorPage(shown.attempt), loadTimeoutMs);
     return () => clearTimeout(timer);
   }, [shown, loadedAttempt, loadTimeoutMs, showErrorPage]);
 
   const loaded = () => {
-    if (shown === undefined || shown.attempt !== attempts.current || shown.address === errorPageAddress) return;
+    if (shown === undefined || shown.attempt !== attempts.current || shown.address === undefined) return;
     setLoadedAttempt(shown.attempt);
     cubit.progressChanged(100);
   };
@@ -94,9 +95,9 @@ export function WebViewWidget({ url, probe = webPageProbe, loadTimeoutMs = 20_00
       <PullToRefresh controller={cubit.pullToRefreshController}>
         {shown && (
           <iframe
-            key={`${shown.attempt}:${shown.address}`}
+            key={`${shown.attempt}:${shown.address ?? 'error'}`}
             title="Web page"
-            src={shown.address}
+            {...(shown.address === undefined ? { srcDoc: errorPage } : { src: shown.address })}
             onLoad={loaded}
             // The page runs in an origin of its own: it cannot reach the app or its storage.
             sandbox={`${options.javaScriptEnabled ? 'allow-scripts ' : ''}allow-forms allow-popups allow-popups-to-escape-sandbox`}
