@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { keepScreenshot, launchBrowser, phoneContext } from './browser';
+import { configuredDialogBackground, dialogBackground, keepScreenshot, launchBrowser, phoneContext } from './browser';
 
 // A test configuration: the demo app with the Bells playlist left empty, built and served for this journey.
 const bellsRoute = '/audioplayer_1685636726_0f1e2d3c4b';
@@ -81,6 +81,7 @@ test('an empty playlist shows "No audio tracks found", and "Try again" loads it 
   expect(await dialog.textContent()).toBe(
     'No audio tracks foundNo audio tracks have been added yet. Please, contact the developer.Try again',
   );
+  await expect(dialogBackground(dialog)).resolves.toEqual(configuredDialogBackground);
   await keepScreenshot(page, 'audio-player-empty');
 
   await countProgress(page);

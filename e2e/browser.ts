@@ -1,4 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,4 +64,14 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   const path = join(artifacts, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** The demo's configured dialog colour (its scheme's background) as the browser draws it, with no overlay image. */
+export const configuredDialogBackground = ['rgb(18, 61, 51)', 'none'];
+
+export function dialogBackground(dialog: Locator): Promise<string[]> {
+  return dialog.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.backgroundColor, style.backgroundImage];
+  });
 }

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import {
+  baseUrl,
+  configuredDialogBackground,
+  dialogBackground,
+  keepScreenshot,
+  phoneContext,
+  sharedBrowser,
+} from './browser';
 
 const browser = sharedBrowser();
 
@@ -62,6 +69,7 @@ test('with the earliest date in the past the first screen shows the dialog, and 
     'NO THANKS',
   ]);
   await expect(rateDialog(page).textContent()).resolves.toContain('please rate it with five stars');
+  await expect(dialogBackground(rateDialog(page))).resolves.toEqual(configuredDialogBackground);
   await keepScreenshot(page, 'rate-app-dialog');
 
   await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();

@@ -18,6 +18,7 @@ export interface AlertDialogSurfaceProps {
 
 /** A Material alert dialog's card, for a pop-up route or for embedding in place of content. */
 export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfaceProps) {
+  const { dialogBackgroundColor } = useAppTheme();
   const titleId = useId();
   const messageId = useId();
   return (
@@ -26,7 +27,14 @@ export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfa
       aria-labelledby={titleId}
       aria-describedby={message === undefined ? undefined : messageId}
       elevation={24}
-      style={{ margin: 32, maxWidth: 560, overflowY: 'auto' }}
+      // The configured dialog colour as it is: no surface colour, no dark-mode elevation overlay.
+      style={{
+        margin: 32,
+        maxWidth: 560,
+        overflowY: 'auto',
+        backgroundColor: toCss(dialogBackgroundColor),
+        backgroundImage: 'none',
+      }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== undefined && (

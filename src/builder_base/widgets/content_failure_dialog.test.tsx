@@ -25,6 +25,14 @@ describe('ContentFailureDialog', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
+  it('takes the configured dialog background, not the surface lightened by the elevation overlay', () => {
+    const theme = buildAppModel().globalTheme;
+    expect(theme.dialogBackgroundColor).not.toBe(theme.cardColor);
+    renderDialog({ title: 'Could not load', onRetry: () => undefined });
+    const style = getComputedStyle(screen.getByRole('alertdialog'));
+    expect([style.backgroundColor, style.backgroundImage]).toEqual(['rgb(18, 61, 51)', 'none']);
+  });
+
   it('without a message has the title and the button only', () => {
     renderDialog({ title: 'No audio tracks found', onRetry: () => undefined });
     const dialog = screen.getByRole('alertdialog', { name: 'No audio tracks found' });
