@@ -138,3 +138,21 @@ test('with the network off the terms page shows our own error page', async () =>
   await expectErrorPage(page, 'terms-offline');
   await context.close();
 });
+
+test('a pull on the terms page reloads it in the web view', async () => {
+  const context = await phoneContext(browser());
+  let served = 0;
+  await context.route(termsUrl, (route) => {
+    served += 1;
+    return route.fulfill({ status: 200, contentType: 'text/html', body: `<h1>Terms, answer ${served}</h1>` });
+  });
+  const page = await openAbout(context);
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const heading = page.frameLocator('iframe[title="Web page"]').getByRole('heading');
+  await heading.waitFor();
+  const first = await heading.textContent();
+  await page.locator('iframe[title="Web page"]').hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => heading.textContent()).not.toBe(first);
+  await context.close();
+});

@@ -94,3 +94,15 @@ describe('language and direction', () => {
     await context.close();
   });
 });
+
+test('a pull at the top of the page never reaches the browser, so it cannot reload the app', async () => {
+  const context = await phoneContext(browser());
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await dashboard(page, startRoute).waitFor();
+  const overscroll = await page.evaluate(() =>
+    [document.documentElement, document.body].map((element) => getComputedStyle(element).overscrollBehaviorY),
+  );
+  expect(overscroll).toEqual(['none', 'none']);
+  await context.close();
+});
