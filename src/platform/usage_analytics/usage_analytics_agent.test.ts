@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLog } from '../log';
-import { developerLogSink, UsageAnalyticsAgent, type UsageEvent } from './usage_analytics_agent';
+import { developerLogSink, recentEventCount, UsageAnalyticsAgent, type UsageEvent } from './usage_analytics_agent';
 
 describe('UsageAnalyticsAgent', () => {
   it('keeps events in order with the user id and version name, handing each to the sink', () => {
@@ -33,6 +33,16 @@ describe('UsageAnalyticsAgent', () => {
     expect(() => agent.logUsageEvent('v3-app-launch', {})).not.toThrow();
     await Promise.resolve();
     expect(agent.events).toHaveLength(1);
+  });
+
+  it('keeps only the latest events once the sink has them all', () => {
+    const sunk: string[] = [];
+    const agent = new UsageAnalyticsAgent((event) => void sunk.push(event.name));
+    const logged = recentEventCount + 5;
+    for (let index = 0; index < logged; index += 1) agent.logUsageEvent(`event ${index}`, {});
+
+    expect(sunk).toHaveLength(logged);
+    expect(agent.events.map((event) => event.name)).toEqual(sunk.slice(-recentEventCount));
   });
 
   it('writes events to the developer log by default', () => {

@@ -25,20 +25,24 @@ export function developerLogSink(log: LogPort): UsageEventSink {
     log.developerLog(`usage event ${event.name} ${JSON.stringify(event.parameters)}`, { name: 'usage' });
 }
 
+/** How many of the latest events the agent keeps for a look back; older ones are with the sink only. */
+export const recentEventCount = 50;
+
 /**
  * Our own usage-analytics client with the mobile agent's surface: keys per platform, privacy
- * settings, user id and version name. It keeps every event in order and hands each to its sink.
+ * settings, user id and version name. It hands each event to its sink and keeps only the latest few.
  */
 export class UsageAnalyticsAgent implements UsageAnalytics {
-  private readonly logged: UsageEvent[] = [];
+  private readonly recent: UsageEvent[] = [];
   private agentSettings: UsageAgentSettings | undefined;
   private userId: string | undefined;
   private versionName: string | undefined;
 
   constructor(private readonly sink: UsageEventSink) {}
 
+  /** The latest events, oldest first: at most `recentEventCount`. */
   get events(): readonly UsageEvent[] {
-    return this.logged;
+    return this.recent;
   }
 
   get settings(): UsageAgentSettings | undefined {
@@ -64,7 +68,9 @@ export class UsageAnalyticsAgent implements UsageAnalytics {
       ...(this.userId === undefined ? {} : { userId: this.userId }),
       ...(this.versionName === undefined ? {} : { versionName: this.versionName }),
     };
-    this.logged.push(event);
+    this.recent.push(event);
+    // A page can stay open for days: the window must not grow with it.
+    if (this.recent.length > recentEventCount) this.recent.shift();
     // Fire-and-forget: whatever the sink does, the caller goes on.
     try {
       void Promise.resolve(this.sink(event)).catch(() => undefined);
