@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MissingPluginException, type MethodChannel } from '../platform/channel/method_channel_port';
-import { MethodChannelUmpOutdate, umpOutdateChannelName } from './method_channel_ump_outdate';
+import { umpOutdateChannel } from '../platform/channel/ump_outdate_channel';
+import { MethodChannelUmpOutdate } from './method_channel_ump_outdate';
 
 function recordingChannel(answer: () => Promise<unknown>) {
   const calls: { method: string; args: unknown }[] = [];
   const channel: MethodChannel = {
-    name: umpOutdateChannelName,
+    name: umpOutdateChannel.name,
     invokeMethod: <T>(method: string, args?: unknown) => {
       calls.push({ method, args });
       return answer() as Promise<T | null>;
@@ -23,7 +24,7 @@ describe('MethodChannelUmpOutdate', () => {
 
   it('passes a missing handler on to the caller', async () => {
     const { channel } = recordingChannel(() =>
-      Promise.reject(new MissingPluginException(umpOutdateChannelName, 'deleteTCString')),
+      Promise.reject(new MissingPluginException(umpOutdateChannel.name, 'deleteTCString')),
     );
     await expect(new MethodChannelUmpOutdate(channel).deleteTCString()).rejects.toThrow(
       'No implementation found for method deleteTCString on channel ump_outdate',

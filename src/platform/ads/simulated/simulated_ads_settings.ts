@@ -23,6 +23,9 @@ export interface SimulatedConsentSettings {
   readonly latencyMs: number;
   /** Whether the consent-information update fails. */
   readonly failure: boolean;
+  /** The consent platform's id in the strings it writes: an operator puts its registered id here. */
+  readonly cmpId: number;
+  readonly cmpVersion: number;
 }
 
 /** Fill, latency and failure of every simulated SDK, per network. */
@@ -36,5 +39,5 @@ export interface SimulatedAdsSettings {
 export const defaultSimulatedAdsSettings: SimulatedAdsSettings = {
   admob: { fill: true, latencyMs: 300, failure: false, initLatencyMs: 200 },
   audienceNetwork: { fill: true, latencyMs: 300, failure: false },
-  consent: { gdprApplies: true, formAvailable: true, latencyMs: 200, failure: false },
+  consent: { gdprApplies: true, formAvailable: true, latencyMs: 200, failure: false, cmpId: 2, cmpVersion: 1 },
 };
