@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Checks the generated files against plan.mjs with independent readers (ffprobe, identify).
+// Checks the generated files against plan.mjs with independent readers (ffprobe, identify, jpeg-js),
+// and prints how legible the pictures are on a phone.
 // Usage: node scripts/demo_content/check.mjs   (needs: apt-get install -y ffmpeg imagemagick)
 
 import { spawnSync } from 'node:child_process';
@@ -7,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { MIN_CONTRAST, measurePictures, within } from './legibility.mjs';
 import { allImages, allTracks } from './plan.mjs';
 
 const PUBLIC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -94,6 +96,22 @@ for (const img of allImages()) {
   check(r.status === 0 && r.stdout.trim() === want, `${img.path} is ${want} (got ${r.stdout.trim()})`);
   if (fs.existsSync(file)) total += fs.statSync(file).size;
 }
+
+const { players, start } = measurePictures(PUBLIC);
+const ratio = (c) => `${c.toFixed(2)}:1`;
+const span = (lo, hi) => `${Math.round(lo)}–${Math.round(hi)}`;
+console.log(`White list text over each player background (lightest pixel per row; at least ${ratio(MIN_CONTRAST)}):`);
+for (const p of players) {
+  const row = p.rows.indexOf(p.worst) + 1;
+  console.log(
+    `  ${p.title.padEnd(13)} worst ${ratio(p.worst.contrast)}  row ${row} of ${p.rows.length} (y ${span(p.worst.top, p.worst.bottom)})`,
+  );
+  check(p.worst.contrast >= MIN_CONTRAST, `${p.path} (${p.title}): list contrast ${ratio(p.worst.contrast)}`);
+}
+const { marks, region } = start;
+const box = (b) => `x ${span(b.left, b.right)}, y ${span(b.top, b.bottom)}`;
+console.log(`Start picture marks ${marks ? box(marks) : 'none'}; every phone shows ${box(region)} clear of edges`);
+check(marks !== null && within(marks, region), `${start.path}: drawn marks inside the region every phone shows`);
 
 check(fs.statSync(path.join(PUBLIC, 'online', 'Night Sounds')).isDirectory(), 'online/Night Sounds exists');
 check(total < LIMIT_BYTES, `total ${total} bytes under ${LIMIT_BYTES}`);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { apicFrame, id3v1, id3v2, syncsafe } from './id3.mjs';
 import { allImages, allTracks, audioPlayers, IDS, ONLINE_ORIGIN } from './plan.mjs';
 
-const PUBLIC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const PUBLIC = path.resolve(HERE, '..', '..', 'public');
 
 // Independent reader of the ID3v2.3 layout, kept apart from the writer on purpose.
 function readV2(buf) {
@@ -202,6 +204,18 @@ describe('generated files', () => {
     for (const img of allImages()) {
       const size = imageSize(fs.readFileSync(path.join(PUBLIC, img.path)));
       expect(size, img.path).toEqual({ type: img.format, width: img.width, height: img.height });
+    }
+  });
+
+  it('are the bytes the generator last wrote', () => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(HERE, 'manifest.json'), 'utf8'));
+    const planned = [...allImages(), ...allTracks()].map((a) => a.path).sort();
+    expect(manifest.map((m) => m.path).sort()).toEqual(planned);
+    for (const { path: rel, sha256 } of manifest) {
+      const digest = createHash('sha256')
+        .update(fs.readFileSync(path.join(PUBLIC, rel)))
+        .digest('hex');
+      expect(digest, rel).toBe(sha256);
     }
   });
 

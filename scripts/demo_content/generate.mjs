@@ -14,6 +14,7 @@ import { allImages, allTracks, audioPlayers } from './plan.mjs';
 import { id3v1, id3v2 } from './id3.mjs';
 import { soxCommands } from './sounds.mjs';
 import { FONT, FONT_BOLD, coverArgs, imageArgs } from './images.mjs';
+import { playerBackgroundArgs } from './player_backgrounds.mjs';
 
 const run = promisify(execFile);
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -105,7 +106,8 @@ async function makeTrack(track, stage, tmpRoot, tools) {
 async function makeImage(asset, stage, tools) {
   const dest = path.join(stage, asset.path);
   fs.mkdirSync(path.dirname(dest), { recursive: true });
-  await sh(tools.convert, imageArgs(asset, dest));
+  const args = asset.role === 'player' ? playerBackgroundArgs(asset, dest) : imageArgs(asset, dest);
+  await sh(tools.convert, args);
 }
 
 function listFiles(dir, base = dir) {

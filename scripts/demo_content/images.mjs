@@ -1,6 +1,8 @@
 // ImageMagick recipes: gradient + theme motif + bold label. Positions come from a seeded
 // PRNG so pictures look hand-placed yet regenerate identically.
 
+import { markRegion } from './screen_shapes.mjs';
+
 export const FONT_BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 export const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 
@@ -50,21 +52,22 @@ export function hsl(h, s, l) {
   return `#${hex(f(0))}${hex(f(8))}${hex(f(4))}`;
 }
 
-const r1 = (x) => x.toFixed(1);
+export const r1 = (x) => x.toFixed(1);
 const white = (a) => `rgba(255,255,255,${a.toFixed(2)})`;
 const black = (a) => `rgba(0,0,0,${a.toFixed(2)})`;
 
-function draw(fill, stroke, width, mvg) {
+export function draw(fill, stroke, width, mvg) {
   return ['-fill', fill, '-stroke', stroke, '-strokewidth', String(width), '-draw', mvg];
 }
 
-function bokeh(w, h, rand, n, maxR, alpha = 0.14) {
+export function bokeh(w, h, rand, n, maxR, alpha = 0.14, rgb = '255,255,255') {
   const out = [];
   for (let i = 0; i < n; i++) {
     const x = rand() * w;
     const y = rand() * h;
     const r = maxR * (0.25 + rand() * 0.75);
-    out.push(...draw(white(alpha * (0.4 + rand() * 0.6)), 'none', 0, `circle ${r1(x)},${r1(y)} ${r1(x + r)},${r1(y)}`));
+    const fill = `rgba(${rgb},${(alpha * (0.4 + rand() * 0.6)).toFixed(2)})`;
+    out.push(...draw(fill, 'none', 0, `circle ${r1(x)},${r1(y)} ${r1(x + r)},${r1(y)}`));
   }
   return out;
 }
@@ -100,7 +103,7 @@ function wave(w, y0, amp, periods, phase, alpha, width, h = Math.ceil(y0 + amp +
 }
 
 // Filled wave band from y0 down to the bottom edge.
-function sea(w, h, y0, amp, periods, phase, fill) {
+export function sea(w, h, y0, amp, periods, phase, fill) {
   const pts = [];
   for (let i = 0; i <= 60; i++) {
     const x = (w * i) / 60;
@@ -406,7 +409,57 @@ function label(w, h, lines, size, cy, fill = '#ffffff', shadow = 0.6) {
   return [...shadowLayer, ...textLayer, '+gravity'];
 }
 
-function background(w, h, from, to, angle) {
+// The note, the wordmark and the "Tap to start" pill, stacked inside the region every phone shows.
+function startMarks(w, h, wordmark, ink) {
+  const box = markRegion(w, h);
+  const boxWidth = box.right - box.left;
+  const at = (share) => box.top + share * (box.bottom - box.top);
+  const fromCentre = (y) => {
+    const d = Math.round(y - h / 2);
+    return `+0${d >= 0 ? '+' : ''}${d}`;
+  };
+  const lines = wrap(wordmark, 7);
+  const out = [
+    '-font',
+    FONT,
+    '-pointsize',
+    String(Math.round(w * 0.13)),
+    '-gravity',
+    'center',
+    '-fill',
+    white(0.9),
+    '-annotate',
+    fromCentre(at(0.1)),
+    '\u266B',
+    '+gravity',
+    ...label(w, h, lines, fitSize(lines, boxWidth * 0.92, w * 0.2), Math.round(at(0.44) - h / 2)),
+  ];
+  const pw = boxWidth * 0.86;
+  const ph = h * 0.075;
+  const py = at(0.86);
+  const pill = (dx, dy) =>
+    `roundrectangle ${r1((w - pw) / 2 + dx)},${r1(py - ph / 2 + dy)} ${r1((w + pw) / 2 + dx)},${r1(py + ph / 2 + dy)} ${r1(ph / 2)},${r1(ph / 2)}`;
+  out.push(...draw(black(0.25), 'none', 0, pill(5, 7)), ...draw(white(0.94), 'none', 0, pill(0, 0)));
+  out.push(
+    '-font',
+    FONT_BOLD,
+    '-pointsize',
+    String(Math.round(w * 0.07)),
+    '-gravity',
+    'center',
+    '-fill',
+    ink,
+    '-stroke',
+    'none',
+    '-annotate',
+    fromCentre(py),
+    'Tap to start',
+    '+gravity',
+  );
+  return out;
+}
+
+export function background(w, h, from, to, angle) {
   return ['-size', `${w}x${h}`, '-define', `gradient:angle=${angle}`, `gradient:${from}-${to}`];
 }
 
@@ -415,7 +468,7 @@ function vignette(w, h, alpha) {
   return ['(', '-size', `${w}x${h}`, `radial-gradient:rgba(0,0,0,0)-rgba(0,0,0,${alpha})`, ')', '-composite'];
 }
 
-function outputOptions(format, quality = 84) {
+export function outputOptions(format, quality = 84) {
   const common = ['-strip'];
   if (format === 'png')
     return [
@@ -466,57 +519,7 @@ export function imageArgs(asset, out) {
   args.push(...motif(theme, w, h, seed));
   if (role !== 'background') args.push(...vignette(w, h, 0.35));
   if (role === 'start') {
-    const size = fitSize(['Garden'], w * 0.86, w * 0.2);
-    args.push(
-      '-font',
-      FONT,
-      '-pointsize',
-      String(Math.round(w * 0.16)),
-      '-gravity',
-      'center',
-      '-fill',
-      white(0.9),
-      '-annotate',
-      `+0-${Math.round(h * 0.33)}`,
-      '\u266B',
-      '+gravity',
-    );
-    args.push(...label(w, h, wrap(asset.label, 7), size, -Math.round(h * 0.12)));
-    const pw = w * 0.64;
-    const ph = h * 0.085;
-    const py = h * 0.72;
-    args.push(
-      ...draw(
-        black(0.25),
-        'none',
-        0,
-        `roundrectangle ${r1((w - pw) / 2 + 5)},${r1(py - ph / 2 + 7)} ${r1((w + pw) / 2 + 5)},${r1(py + ph / 2 + 7)} ${r1(ph / 2)},${r1(ph / 2)}`,
-      ),
-    );
-    args.push(
-      ...draw(
-        white(0.94),
-        'none',
-        0,
-        `roundrectangle ${r1((w - pw) / 2)},${r1(py - ph / 2)} ${r1((w + pw) / 2)},${r1(py + ph / 2)} ${r1(ph / 2)},${r1(ph / 2)}`,
-      ),
-    );
-    args.push(
-      '-font',
-      FONT_BOLD,
-      '-pointsize',
-      String(Math.round(w * 0.075)),
-      '-gravity',
-      'center',
-      '-fill',
-      t.ink,
-      '-stroke',
-      'none',
-      '-annotate',
-      `+0+${Math.round(py - h / 2)}`,
-      'Tap to start',
-      '+gravity',
-    );
+    args.push(...startMarks(w, h, asset.label, t.ink));
   } else if ((role === 'header' || role === 'drawer') && asset.label) {
     const lines = [asset.label];
     args.push(...label(w, h, lines, fitSize(lines, w * 0.84, h * (role === 'drawer' ? 0.24 : 0.26)), 0));

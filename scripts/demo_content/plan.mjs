@@ -135,7 +135,7 @@ export const audioPlayers = [
     kind: 'packaged',
     title: 'Rain',
     dashboardId: IDS.nature,
-    background: top(7, 'jpg', 720, 1280, 'background', 'rain'),
+    background: top(7, 'jpg', 720, 1280, 'player', 'rain'),
     card: { label: 'Rain', image: card(2, IDS.rain, 'jpg', 'rain', 'Rain') },
     tracks: packagedTracks(IDS.rain, 'Rain', BASE.rain, 'Rain', 'rain', 200, [
       ['Soft Rain', 'cover'],
@@ -159,7 +159,7 @@ export const audioPlayers = [
     kind: 'packaged',
     title: 'Ocean',
     dashboardId: IDS.nature,
-    background: top(8, 'jpg', 720, 1280, 'background', 'ocean'),
+    background: top(8, 'jpg', 720, 1280, 'player', 'ocean'),
     card: { label: 'Ocean', image: card(3, IDS.ocean, 'jpg', 'ocean', 'Ocean') },
     tracks: packagedTracks(IDS.ocean, 'Ocean', BASE.ocean, 'Waves', 'ocean', 185, [
       ['Gentle Tide', 'cover'],
@@ -181,7 +181,7 @@ export const audioPlayers = [
     kind: 'online',
     title: 'Forest Radio',
     dashboardId: IDS.nature,
-    background: top(9, 'jpg', 720, 1280, 'background', 'forest'),
+    background: top(9, 'jpg', 720, 1280, 'player', 'forest'),
     card: { label: 'Forest Radio', image: card(4, IDS.forest, 'jpg', 'forest', 'Forest Radio') },
     tracks: onlineTracks(
       'forest',
@@ -212,7 +212,7 @@ export const audioPlayers = [
     kind: 'packaged',
     title: 'Piano',
     dashboardId: IDS.calm,
-    background: top(10, 'jpg', 720, 1280, 'background', 'piano'),
+    background: top(10, 'jpg', 720, 1280, 'player', 'piano'),
     card: { label: 'Piano', image: card(5, IDS.piano, 'jpg', 'piano', 'Piano') },
     tracks: packagedTracks(IDS.piano, 'Piano', BASE.piano, 'Piano', 'piano', 20, [
       ['First Light', 'cover'],
@@ -238,7 +238,7 @@ export const audioPlayers = [
     kind: 'packaged',
     title: 'Bells',
     dashboardId: IDS.calm,
-    background: top(11, 'jpg', 720, 1280, 'background', 'bells'),
+    background: top(11, 'jpg', 720, 1280, 'player', 'bells'),
     card: { label: 'Bells', image: card(6, IDS.bells, 'jpg', 'bells', 'Bells') },
     tracks: packagedTracks(IDS.bells, 'Bells', BASE.bells, 'Bells', 'bells', 40, [
       ['Temple Bell', 'cover'],
@@ -260,7 +260,7 @@ export const audioPlayers = [
     kind: 'online',
     title: 'Night Sounds',
     dashboardId: IDS.calm,
-    background: top(12, 'jpg', 720, 1280, 'background', 'night'),
+    background: top(12, 'jpg', 720, 1280, 'player', 'night'),
     card: { label: 'Night Sounds', image: card(7, IDS.night, 'jpg', 'night', 'Night Sounds') },
     tracks: onlineTracks(
       'Night Sounds',
