@@ -113,6 +113,32 @@ export function sea(w, h, y0, amp, periods, phase, fill) {
   return draw(fill, 'none', 0, `polygon ${pts.join(' ')}`);
 }
 
+// A crescent moon: the bite is cut out of the moon's own layer so the sky shows through.
+export function crescent(w, h, mx, my, mr, fill) {
+  const bx = mx + mr * 0.45;
+  const by = my - mr * 0.2;
+  return [
+    '(',
+    '-size',
+    `${w}x${h}`,
+    'xc:none',
+    ...draw(fill, 'none', 0, `circle ${r1(mx)},${r1(my)} ${r1(mx + mr)},${r1(my)}`),
+    '(',
+    '-size',
+    `${w}x${h}`,
+    'xc:none',
+    ...draw('white', 'none', 0, `circle ${r1(bx)},${r1(by)} ${r1(bx + mr * 0.9)},${r1(by)}`),
+    ')',
+    '-compose',
+    'DstOut',
+    '-composite',
+    ')',
+    '-compose',
+    'Over',
+    '-composite',
+  ];
+}
+
 function leaves(w, h, rand, n, s, t) {
   const out = [];
   const shades = [t.accent, '#8fd19e', '#2f8f5b', '#b8e986'];
@@ -312,29 +338,7 @@ function motif(theme, w, h, seed) {
       const mx = w * 0.74;
       const my = h * 0.22;
       const mr = 48 * s;
-      // Crescent: the bite is cut out of the moon layer so the sky shows through.
-      const bx = mx + mr * 0.45;
-      const by = my - mr * 0.2;
-      out.push(
-        '(',
-        '-size',
-        `${w}x${h}`,
-        'xc:none',
-        ...draw(t.accent, 'none', 0, `circle ${r1(mx)},${r1(my)} ${r1(mx + mr)},${r1(my)}`),
-        '(',
-        '-size',
-        `${w}x${h}`,
-        'xc:none',
-        ...draw('white', 'none', 0, `circle ${r1(bx)},${r1(by)} ${r1(bx + mr * 0.9)},${r1(by)}`),
-        ')',
-        '-compose',
-        'DstOut',
-        '-composite',
-        ')',
-        '-compose',
-        'Over',
-        '-composite',
-      );
+      out.push(...crescent(w, h, mx, my, mr, t.accent));
       out.push(...sea(w, h, h * 0.84, h * 0.03, 1.2, rand() * 6, 'rgba(4,6,20,0.8)'));
       break;
     }

@@ -2,7 +2,7 @@
 // a dark, quiet night-time take on its theme: every mark is a dim tint, never a light patch under a row.
 // check.mjs measures the result against the contrast bound.
 
-import { background, bokeh, draw, outputOptions, r1, rng, sea } from './images.mjs';
+import { background, bokeh, crescent, draw, outputOptions, r1, rng, sea } from './images.mjs';
 
 // Gradient ends and the tint (r,g,b) of the marks drawn over them.
 const DEEP = {
@@ -107,30 +107,7 @@ function night(w, h, rand, s, tint) {
     const y = rand() * h * 0.8;
     out.push(...draw(rgba(tint, 0.12 + rand() * 0.24), 'none', 0, circle(x, y, (0.8 + rand() * 1.8) * s)));
   }
-  const mx = w * 0.72;
-  const my = h * 0.2;
-  const mr = 48 * s;
-  // Crescent: the bite is cut out of the moon's own layer so the sky shows through.
-  out.push(
-    '(',
-    '-size',
-    `${w}x${h}`,
-    'xc:none',
-    ...draw('rgba(255,226,150,0.34)', 'none', 0, circle(mx, my, mr)),
-    '(',
-    '-size',
-    `${w}x${h}`,
-    'xc:none',
-    ...draw('white', 'none', 0, circle(mx + mr * 0.45, my - mr * 0.2, mr * 0.9)),
-    ')',
-    '-compose',
-    'DstOut',
-    '-composite',
-    ')',
-    '-compose',
-    'Over',
-    '-composite',
-  );
+  out.push(...crescent(w, h, w * 0.72, h * 0.2, 48 * s, 'rgba(255,226,150,0.34)'));
   out.push(...sea(w, h, h * 0.86, h * 0.03, 1.2, rand() * 6, 'rgba(1,2,10,0.85)'));
   return out;
 }
