@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { AboutActivity } from '../about_activity/about_activity';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AboutActivity, aboutScreen } from '../about_activity/about_activity';
 import { AboutModel } from '../about_activity/models/about_model';
 import { AppModel } from '../builder_base/models/app_model';
 import {
@@ -47,6 +47,11 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
 }
 
 describe('MyApp', () => {
+  // The about screen's code loads on demand; a slow first load must not eat a test's time.
+  beforeAll(async () => {
+    await aboutScreen.preload();
+  });
+
   it('opens the start route, titles the document with the app name and lays out left to right', () => {
     const appModel = buildAppModel();
     renderApp(appModel);
@@ -63,6 +68,17 @@ describe('MyApp', () => {
     renderApp(buildAppModel(), [{ languageCode: 'he', countryCode: 'IL' }]);
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('he-IL');
+  });
+
+  it.each([
+    ['English', [], '1.5px'],
+    ['Arabic, whose joined letters take no spacing,', [{ languageCode: 'ar', countryCode: 'EG' }], ''],
+  ])('sets text in the geometry of the language: %s', async (_label, languages, letterSpacing) => {
+    const appModel = buildAppModel();
+    renderApp(new AppModel({ ...appModel, startRoute: '/about' }), languages);
+    // The version line is in the label-small style, which the configuration sets no spacing for.
+    const version = await screen.findByText('VERSION 3.4.2 / 1.0.1');
+    expect(version.style.letterSpacing).toBe(letterSpacing);
   });
 
   it('builds one route per activity, the first activity of a route winning', () => {

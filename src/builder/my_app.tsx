@@ -26,6 +26,7 @@ import { Navigator, NavigatorKey, type BrowserHistoryPort, type RouteTable } fro
 import { createToken, ProvideHolder, ProvideValues, provided, useHolder } from '../platform/state';
 import { ComponentTextsScope } from '../platform/theme/component_texts';
 import { applyDocumentDirection, DirectionScope } from '../platform/theme/direction';
+import { ScriptCategoryScope, scriptCategoryOf } from '../platform/theme/script_category';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { loadComponentTexts } from './helpers/component_texts_for_locale';
 import type { Localization } from '@mui/material/locale';
@@ -127,17 +128,19 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
   return (
     <DirectionScope direction={direction} className="app-root">
       <ComponentTextsScope texts={componentTexts}>
-        <ThemeScope theme={appModel.globalTheme}>
-          <AgreementScope navigatorKey={navigatorKey}>
-            <Navigator
-              routes={routes}
-              initialRoute={appModel.startRoute}
-              observers={observers}
-              navigatorKey={navigatorKey}
-              {...(history ? { history } : {})}
-            />
-          </AgreementScope>
-        </ThemeScope>
+        <ScriptCategoryScope category={scriptCategoryOf(locale.languageCode)}>
+          <ThemeScope theme={appModel.globalTheme}>
+            <AgreementScope navigatorKey={navigatorKey}>
+              <Navigator
+                routes={routes}
+                initialRoute={appModel.startRoute}
+                observers={observers}
+                navigatorKey={navigatorKey}
+                {...(history ? { history } : {})}
+              />
+            </AgreementScope>
+          </ThemeScope>
+        </ScriptCategoryScope>
       </ComponentTextsScope>
     </DirectionScope>
   );

@@ -12,6 +12,7 @@ import { onPrimaryColorOf } from './color_mapping';
 import type { TextDirection } from './direction';
 import type { TextThemeRole } from './text_style';
 import { localizeTheme, type ThemeData } from './theme_data';
+import type { ScriptCategory } from './typography_2018';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -79,8 +80,13 @@ function componentDefaults(theme: ThemeData): Components<Theme> {
   };
 }
 
-export function toMuiTheme(theme: ThemeData, direction: TextDirection, componentTexts?: Localization): Theme {
-  const app = localizeTheme(theme);
+export function toMuiTheme(
+  theme: ThemeData,
+  direction: TextDirection,
+  componentTexts?: Localization,
+  script: ScriptCategory = 'englishLike',
+): Theme {
+  const app = localizeTheme(theme, script);
   const scheme = app.colorScheme;
   return createTheme(
     {

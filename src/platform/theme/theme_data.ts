@@ -2,7 +2,7 @@ import type { Argb } from './color';
 import type { Brightness, ColorScheme } from './color_scheme';
 import { withDefined } from './copy_with';
 import type { TextStyle, TextTheme } from './text_style';
-import type { Typography } from './typography_2018';
+import type { ScriptCategory, Typography } from './typography_2018';
 
 export interface IconThemeFields {
   readonly size?: number;
@@ -85,9 +85,9 @@ export class ThemeData {
   }
 }
 
-/** The theme as components see it: text themes laid over the typography's geometry. */
-export function localizeTheme(theme: ThemeData): ThemeData {
-  const geometry = theme.typography.englishLike;
+/** The theme as components see it: text themes laid over the typography's geometry for the script. */
+export function localizeTheme(theme: ThemeData, script: ScriptCategory = 'englishLike'): ThemeData {
+  const geometry = theme.typography[script];
   return theme.copyWith({
     textTheme: geometry.merge(theme.textTheme),
     primaryTextTheme: geometry.merge(theme.primaryTextTheme),

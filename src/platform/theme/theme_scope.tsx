@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useComponentTexts } from './component_texts';
 import { useDirection } from './direction';
 import { toMuiTheme } from './mui_theme';
+import { useScriptCategory } from './script_category';
 import type { ThemeData } from './theme_data';
 
 export interface ThemeScopeProps {
@@ -10,11 +11,18 @@ export interface ThemeScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Gives a subtree (an activity, the drawer) its own theme, in the direction of the nearest DirectionScope. */
+/**
+ * Gives a subtree (an activity, the drawer) its own theme, in the direction of the nearest
+ * DirectionScope and with the text geometry of the nearest ScriptCategoryScope.
+ */
 export function ThemeScope({ theme, children }: ThemeScopeProps) {
   const direction = useDirection();
   const componentTexts = useComponentTexts();
-  const muiTheme = useMemo(() => toMuiTheme(theme, direction, componentTexts), [theme, direction, componentTexts]);
+  const script = useScriptCategory();
+  const muiTheme = useMemo(
+    () => toMuiTheme(theme, direction, componentTexts, script),
+    [theme, direction, componentTexts, script],
+  );
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }
 
