@@ -4,7 +4,7 @@ import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser'
 
 const browser = sharedBrowser();
 
-const termsUrl = 'http://127.0.0.1:4173/terms.html';
+const termsUrl = new URL('terms.html', baseUrl).href;
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
 
 async function openAbout(context: BrowserContext): Promise<Page> {

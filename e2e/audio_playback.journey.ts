@@ -26,10 +26,10 @@ interface ShownMetadata {
  * event that marks loading and playing. Online tracks come from the served build, except the unreachable.
  */
 async function recordingPage(context: BrowserContext, unreachable: string[] = []): Promise<Page> {
-  await context.route('http://127.0.0.1:4173/online/**', async (route) => {
+  await context.route(new URL('online/**', baseUrl).href, async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (unreachable.includes(path)) return route.abort('connectionrefused');
-    await route.fulfill({ response: await route.fetch({ url: new URL(path, baseUrl).href }) });
+    await route.continue();
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -176,7 +176,7 @@ test('an online playlist with spaces in its addresses takes over the player from
   await page.getByRole('button', { name: 'Night Sounds' }).click();
   await tapTrack(page, 'Crickets - Night');
   expect(await audio(page)).toMatchObject([
-    { src: 'http://127.0.0.1:4173/online/Night%20Sounds/Night%20Sound%2001.mp3' },
+    { src: new URL('online/Night%20Sounds/Night%20Sound%2001.mp3', baseUrl).href },
   ]);
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
   await expect

@@ -16,6 +16,13 @@ const elementId = /^(dashboard|audioplayer|audioplayeronline|dashboardbutton)_\d
 const assetPath =
   /^downloaded_assets\/((dashboardbutton|audioplayer|audioplayeronline)_\d{10}_[0-9a-f]{10}\/)?file_\d{13}\.(png|jpg|mp3)$/;
 
+const trackPaths = (sourceType: AudioSourceType) =>
+  models.flatMap((model) =>
+    model instanceof AudioPlayerModel
+      ? model.contentSource.audios.filter((audio) => audio.sourceType === sourceType).map((audio) => audio.path)
+      : [],
+  );
+
 describe('generated configuration', () => {
   it('builds each value once: reading it again gives the same object', () => {
     expect(config.activityList()).toBe(activities);
@@ -67,13 +74,7 @@ describe('generated configuration', () => {
         [...activity.dashboardWidgets.values()].map((card) => (card as ActivityCard).image),
       ),
       config.appDrawer().headerImage,
-      ...models.flatMap((model) =>
-        model instanceof AudioPlayerModel
-          ? model.contentSource.audios
-              .filter((audio) => audio.sourceType === AudioSourceType.assets)
-              .map((audio) => audio.path)
-          : [],
-      ),
+      ...trackPaths(AudioSourceType.assets),
     ].filter((path) => path !== undefined);
     expect(paths.length).toBeGreaterThan(60);
     for (const path of paths) {
@@ -91,6 +92,16 @@ describe('generated configuration', () => {
       expect([...types]).toEqual([online.includes(model) ? AudioSourceType.network : AudioSourceType.assets]);
       expect(model.contentSource.audios.length).toBeGreaterThanOrEqual(12);
       expect(model.contentSource.audios.length).toBeLessThanOrEqual(16);
+    }
+  });
+
+  it('serves the online tracks and the terms page beside the app, wherever it is served, from files the demo ships', () => {
+    const served = `${location.origin}/`;
+    const addresses = [...trackPaths(AudioSourceType.network), config.aboutModel1723385844175690().termsUrl];
+    expect(addresses.length).toBeGreaterThan(20);
+    for (const address of addresses) {
+      expect(address.startsWith(served), address).toBe(true);
+      expect(existsSync(join('public', address.slice(served.length))), address).toBe(true);
     }
   });
 

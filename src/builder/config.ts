@@ -34,6 +34,7 @@ import { TextStyle, TextTheme } from '../platform/theme/text_style';
 import { IconThemeData, type AppBarTheme } from '../platform/theme/theme_data';
 import { buildGlobalTheme, deriveActivityTheme } from '../platform/theme/theme_derivation';
 import type { FirebaseWebOptions } from '../platform/firebase/firebase_core';
+import { demoAddress } from './helpers/demo_address';
 
 // ---- The app's identity and service keys -------------------------------------------------
 
@@ -422,67 +423,67 @@ export const audioPlayerModel1723385844170321 = lateValue(
       contentSource: new AudiosListContentSource([
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_01.mp3',
+          path: demoAddress('online/forest/forest_01.mp3'),
           meta: new AudioMetaModel({ title: 'Morning Chorus', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_02.mp3',
+          path: demoAddress('online/forest/forest_02.mp3'),
           meta: new AudioMetaModel({ title: 'Robin Song', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_03.mp3',
+          path: demoAddress('online/forest/forest_03.mp3'),
           meta: new AudioMetaModel({ title: 'Woodland Path', artist: 'Forest' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_04.mp3',
+          path: demoAddress('online/forest/forest_04.mp3'),
           meta: new AudioMetaModel({ title: 'Blackbird', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_05.mp3',
+          path: demoAddress('online/forest/forest_05.mp3'),
           meta: new AudioMetaModel({ title: 'Mossy Glade', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_06.mp3',
+          path: demoAddress('online/forest/forest_06.mp3'),
           meta: new AudioMetaModel({}),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_07.mp3',
+          path: demoAddress('online/forest/forest_07.mp3'),
           meta: new AudioMetaModel({ title: 'Birch Grove', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_08.mp3',
+          path: demoAddress('online/forest/forest_08.mp3'),
           meta: new AudioMetaModel({ title: 'Songbird Duet', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_09.mp3',
+          path: demoAddress('online/forest/forest_09.mp3'),
           meta: new AudioMetaModel({ title: 'Pine Hollow', artist: 'Forest' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_10.mp3',
+          path: demoAddress('online/forest/forest_10.mp3'),
           meta: new AudioMetaModel({ title: 'Dawn Chorus', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_11.mp3',
+          path: demoAddress('online/forest/forest_11.mp3'),
           meta: new AudioMetaModel({ title: 'Fern Valley', artist: 'Birds' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_12.mp3',
+          path: demoAddress('online/forest/forest_12.mp3'),
           meta: new AudioMetaModel({ title: 'Meadow Edge', artist: 'Forest' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/forest/forest_13.mp3',
+          path: demoAddress('online/forest/forest_13.mp3'),
           meta: new AudioMetaModel({ title: 'Green Canopy', artist: 'Birds' }),
         }),
       ]),
@@ -732,77 +733,77 @@ export const audioPlayerModel1723385844172203 = lateValue(
       contentSource: new AudiosListContentSource([
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 01.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 01.mp3'),
           meta: new AudioMetaModel({ title: 'Crickets', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 02.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 02.mp3'),
           meta: new AudioMetaModel({ title: 'Summer Night', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 03.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 03.mp3'),
           meta: new AudioMetaModel({ title: 'Starlight', artist: 'Crickets' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 04.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 04.mp3'),
           meta: new AudioMetaModel({ title: 'Firefly Field', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 05.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 05.mp3'),
           meta: new AudioMetaModel({ title: 'Midnight Pond', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 06.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 06.mp3'),
           meta: new AudioMetaModel({ title: 'Moonrise', artist: 'Crickets' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 07.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 07.mp3'),
           meta: new AudioMetaModel({}),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 08.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 08.mp3'),
           meta: new AudioMetaModel({ title: 'Owl Hollow', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 09.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 09.mp3'),
           meta: new AudioMetaModel({ title: 'Warm Dusk', artist: 'Crickets' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 10.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 10.mp3'),
           meta: new AudioMetaModel({ title: 'Katydids', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 11.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 11.mp3'),
           meta: new AudioMetaModel({ title: 'Still Night', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 12.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 12.mp3'),
           meta: new AudioMetaModel({}),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 13.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 13.mp3'),
           meta: new AudioMetaModel({ title: 'Night Meadow', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 14.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 14.mp3'),
           meta: new AudioMetaModel({ title: 'Dreaming', artist: 'Night' }),
         }),
         new AudioModel({
           sourceType: AudioSourceType.network,
-          path: 'http://127.0.0.1:4173/online/Night Sounds/Night Sound 15.mp3',
+          path: demoAddress('online/Night Sounds/Night Sound 15.mp3'),
           meta: new AudioMetaModel({ title: 'Before Dawn', artist: 'Crickets' }),
         }),
       ]),
@@ -1004,7 +1005,7 @@ export const aboutModel1723385844175690 = lateValue(
       interstitialAdTypes: [],
       publisherName: 'Green Lantern Studio',
       storeUrl: 'https://play.google.com/store/apps/details?id=com.soundgarden.demo',
-      termsUrl: 'http://127.0.0.1:4173/terms.html',
+      termsUrl: demoAddress('terms.html'),
     }),
 );
 
