@@ -10,6 +10,7 @@ export function TestAdLabel() {
         borderRadius: 0.5,
         bgcolor: '#f9a825',
         color: '#000',
+        fontFamily: (theme) => theme.typography.fontFamily,
         fontSize: 11,
         fontWeight: 700,
         lineHeight: '16px',
