@@ -1,3 +1,5 @@
+// First, so that errors anywhere in the modules below are caught.
+import { crashReporting } from './early_crash_reporting';
 import '../platform/fonts/bundled_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -5,7 +7,6 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createWebStoreLauncher } from '../builder_base/services/rate_app/store_launcher';
 import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher';
-import { createSentryCrashReporting } from '../platform/crash_reporting/sentry_crash_reporting';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
@@ -19,7 +20,6 @@ import { MyApp } from './my_app';
 import { main } from './start_up';
 
 // The one place that picks the web implementations.
-const crashReporting = createSentryCrashReporting();
 const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
 const navigationController = new NavigationController(crashReporting, usageAnalytics);
 const preferences = createWebPreferencesStore(localStorage);

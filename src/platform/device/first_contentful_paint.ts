@@ -1,0 +1,27 @@
+export interface PaintTimingWindow {
+  readonly PerformanceObserver?: typeof PerformanceObserver;
+  setTimeout(handler: () => void, ms: number): number;
+  clearTimeout(id: number): void;
+}
+
+/**
+ * Resolves once the page has painted its first content, or after `limitMs` when the browser reports
+ * no such paint (no paint timing, or a page opened in the background, which paints nothing).
+ */
+export function firstContentfulPaint(window: PaintTimingWindow, limitMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      window.clearTimeout(timer);
+      resolve();
+    };
+    const timer = window.setTimeout(done, limitMs);
+    if (!window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
+    observer = new window.PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+    });
+    // Buffered: a paint that came before this call still counts.
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
