@@ -21,7 +21,8 @@ function eventsOf(request: Request): SentEvent[] {
   return events;
 }
 
-test('errors raised before the crash reporter SDK arrives reach the collector once it has', async () => {
+/** A phone context whose crash-report collector is answered here and keeps the events it was sent. */
+async function contextWithCollector() {
   const context = await phoneContext(browser());
   // Every roll falls inside the one-in-ten sample, so each error is sent.
   await context.addInitScript(() => (Math.random = () => 0.01));
@@ -30,6 +31,11 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
     sent.push(...eventsOf(route.request()));
     await route.fulfill({ status: 200, body: '{}' });
   });
+  return { context, sent };
+}
+
+test('errors raised before the crash reporter SDK arrives reach the collector once it has', async () => {
+  const { context, sent } = await contextWithCollector();
   // Hold the SDK's code back until the errors have happened.
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -77,13 +83,7 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
 });
 
 test('the SDK is fetched only after the first contentful paint, and then reports on its own', async () => {
-  const context = await phoneContext(browser());
-  await context.addInitScript(() => (Math.random = () => 0.01));
-  const sent: SentEvent[] = [];
-  await context.route('https://sentry.demo.invalid/**', async (route) => {
-    sent.push(...eventsOf(route.request()));
-    await route.fulfill({ status: 200, body: '{}' });
-  });
+  const { context, sent } = await contextWithCollector();
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Collections' }).waitFor();
