@@ -1,6 +1,7 @@
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
-import type { AdError, InterstitialAd, LoadAdError } from '../admob/admob_port';
+import type { InterstitialAd, LoadAdError } from '../admob/admob_port';
+import { recordFullScreenCallbacks } from '../admob/testing/record_full_screen_callbacks';
 import { CapacitorAdmob } from './capacitor_admob';
 import { FakeCapacitorAdmobPlugin } from './fake_capacitor_admob_plugin';
 
@@ -11,17 +12,6 @@ async function loaded(plugin: FakeCapacitorAdmobPlugin, admob = new CapacitorAdm
     void admob.loadInterstitial(unit, {}, { onAdLoaded: resolve, onAdFailedToLoad: resolve });
   });
   return { admob, outcome };
-}
-
-function recordCallbacks(ad: InterstitialAd) {
-  const events: string[] = [];
-  ad.fullScreenContentCallback = {
-    onAdShowedFullScreenContent: () => events.push('showed'),
-    onAdImpression: () => events.push('impression'),
-    onAdDismissedFullScreenContent: () => events.push('dismissed'),
-    onAdFailedToShowFullScreenContent: (_ad, error: AdError) => events.push(`failed ${error.code} ${error.message}`),
-  };
-  return events;
 }
 
 describe('CapacitorAdmob', () => {
@@ -44,7 +34,7 @@ describe('CapacitorAdmob', () => {
     const { outcome } = await loaded(plugin);
     const ad = outcome as InterstitialAd;
     expect(ad.adUnitId).toBe(unit);
-    const events = recordCallbacks(ad);
+    const events = recordFullScreenCallbacks(ad);
     await ad.show();
     plugin.emit(InterstitialAdPluginEvents.Showed);
     plugin.emit(InterstitialAdPluginEvents.AdImpression, { adUnitId: unit });
@@ -80,7 +70,7 @@ describe('CapacitorAdmob', () => {
     const plugin = new FakeCapacitorAdmobPlugin();
     const { outcome } = await loaded(plugin);
     const ad = outcome as InterstitialAd;
-    const events = recordCallbacks(ad);
+    const events = recordFullScreenCallbacks(ad);
     arrange(plugin);
     await ad.show();
     expect(events).toEqual(['failed 4 Not ready']);
@@ -90,7 +80,7 @@ describe('CapacitorAdmob', () => {
     const plugin = new FakeCapacitorAdmobPlugin();
     const { outcome } = await loaded(plugin);
     const ad = outcome as InterstitialAd;
-    const events = recordCallbacks(ad);
+    const events = recordFullScreenCallbacks(ad);
     await ad.show();
     await ad.dispose();
     plugin.emit(InterstitialAdPluginEvents.Dismissed);

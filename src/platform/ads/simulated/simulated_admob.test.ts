@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdError, InterstitialAd, LoadAdError } from '../admob/admob_port';
+import type { InterstitialAd, LoadAdError } from '../admob/admob_port';
+import { recordFullScreenCallbacks } from '../admob/testing/record_full_screen_callbacks';
 import { SimulatedAdSurface } from './simulated_ad_surface';
 import { SimulatedAdmob } from './simulated_admob';
 import { defaultSimulatedAdsSettings, type SimulatedAdmobSettings } from './simulated_ads_settings';
@@ -22,19 +23,6 @@ function load(admob: SimulatedAdmob) {
     },
   );
   return outcome;
-}
-
-/** Records the full-screen callbacks of an ad in the order they arrive. */
-function recordCallbacks(ad: InterstitialAd) {
-  const events: string[] = [];
-  ad.fullScreenContentCallback = {
-    onAdShowedFullScreenContent: () => events.push('showed'),
-    onAdImpression: () => events.push('impression'),
-    onAdClicked: () => events.push('clicked'),
-    onAdDismissedFullScreenContent: () => events.push('dismissed'),
-    onAdFailedToShowFullScreenContent: (_ad, error: AdError) => events.push(`failed: ${error.message}`),
-  };
-  return events;
 }
 
 describe('SimulatedAdmob', () => {
@@ -83,7 +71,7 @@ describe('SimulatedAdmob', () => {
     const outcome = load(new SimulatedAdmob(settings(), surface));
     await vi.advanceTimersByTimeAsync(500);
     const ad = outcome.ad!;
-    const events = recordCallbacks(ad);
+    const events = recordFullScreenCallbacks(ad);
     await ad.show();
     expect(events).toEqual(['showed', 'impression']);
     expect(surface.isShowing).toBe(true);
@@ -93,7 +81,7 @@ describe('SimulatedAdmob', () => {
     expect(surface.isShowing).toBe(false);
     expect(surface.closeShowing()).toBe(false);
     await ad.show();
-    expect(events.at(-1)).toBe('failed: The ad has already been shown.');
+    expect(events.at(-1)).toBe('failed 1 The ad has already been shown.');
   });
 
   it('an ad cannot show over another; disposing a shown ad removes it without a dismissal', async () => {
@@ -102,11 +90,11 @@ describe('SimulatedAdmob', () => {
     const first = load(admob);
     const second = load(admob);
     await vi.advanceTimersByTimeAsync(500);
-    const firstEvents = recordCallbacks(first.ad!);
-    const secondEvents = recordCallbacks(second.ad!);
+    const firstEvents = recordFullScreenCallbacks(first.ad!);
+    const secondEvents = recordFullScreenCallbacks(second.ad!);
     await first.ad!.show();
     await second.ad!.show();
-    expect(secondEvents).toEqual(['failed: Another full-screen ad is showing.']);
+    expect(secondEvents).toEqual(['failed 0 Another full-screen ad is showing.']);
     await first.ad!.dispose();
     expect(surface.isShowing).toBe(false);
     expect(firstEvents).toEqual(['showed', 'impression']);
