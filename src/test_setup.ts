@@ -8,4 +8,6 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  // Navigators open at the page the address names: start each test at the app's own address.
+  window.history.replaceState(null, '', '/');
 });

@@ -2,9 +2,11 @@
 export interface BrowserHistoryPort {
   /** The state of the current history entry. */
   readonly state: unknown;
-  /** Adds an entry after the current one (dropping any forward entries); the URL stays as it is. */
-  pushState(state: unknown): void;
-  replaceState(state: unknown): void;
+  /** The app route the current address names, or undefined when it names none. */
+  readonly route: string | undefined;
+  /** Adds an entry after the current one (dropping any forward entries), its address naming `route`. */
+  pushState(state: unknown, route: string): void;
+  replaceState(state: unknown, route: string): void;
   /** Goes back `steps` entries (default 1). Browsers do this asynchronously and then fire popstate. */
   back(steps?: number): void;
   /** Calls the listener with the new entry's state after each traversal; returns the unsubscribe. */

@@ -10,8 +10,7 @@ let nextSession = 0;
 /**
  * Keeps the browser's session history in step with the navigator: one history entry per pushed route
  * and per local history entry above the first route, each stamped with this navigator's session and its
- * depth. The URL is never changed: the app is not opened at deep links, so the address stays the one
- * the app was started with, and a reload starts at the first route.
+ * depth, its address naming the page on top at that depth (a pop-up or drawer keeps the page's address).
  */
 export class BrowserHistorySync {
   private readonly session = `${Date.now().toString(36)}-${nextSession++}`;
@@ -23,6 +22,8 @@ export class BrowserHistorySync {
   private traversing = false;
   /** Back presses being answered; wait for their outcome before correcting the history. */
   private answering = 0;
+  /** The route each of our entries names, by depth. */
+  private readonly routes: string[] = [];
 
   constructor(
     private readonly port: BrowserHistoryPort,
@@ -31,17 +32,26 @@ export class BrowserHistorySync {
   ) {}
 
   /** Marks the current entry as the base: the first route, nothing to go back to. */
-  start(): void {
-    this.port.replaceState(this.entry(0));
+  start(route: string): void {
+    this.routes[0] = route;
+    this.port.replaceState(this.entry(0), route);
   }
 
   listen(): () => void {
     return this.port.onPopState((state) => void this.popped(state));
   }
 
-  /** A route or local history entry was added (+1) or removed (-1). */
-  changed(delta: 1 | -1): void {
-    this.wanted += delta;
+  /** A route or local history entry was added; the page on top is now `route`. */
+  added(route: string): void {
+    this.wanted += 1;
+    this.routes[this.wanted] = route;
+    this.sync();
+  }
+
+  /** A route or local history entry was removed. */
+  removed(): void {
+    this.wanted -= 1;
+    this.routes.length = this.wanted + 1;
     this.sync();
   }
 
@@ -75,7 +85,7 @@ export class BrowserHistorySync {
     }
     while (this.current < this.wanted) {
       this.current += 1;
-      this.port.pushState(this.entry(this.current));
+      this.port.pushState(this.entry(this.current), this.routes[this.current]!);
     }
   }
 

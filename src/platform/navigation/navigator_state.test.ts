@@ -278,6 +278,7 @@ describe('NavigatorState browser history', () => {
     await settle();
     expect(history.index).toBe(1);
     expect(history.state).toMatchObject({ depth: 1 });
+    expect(history.route).toBe('/b');
     history.pressBack();
     await settle();
     expect(names(navigator)).toEqual(['/']);
@@ -298,8 +299,8 @@ describe('NavigatorState browser history', () => {
 
   it('ignores entries it did not write', async () => {
     const { navigator, history } = setUp();
-    history.replaceState({ from: 'elsewhere' });
-    history.pushState({ navigatorSession: 'an earlier load', depth: 0 });
+    history.replaceState({ from: 'elsewhere' }, '/');
+    history.pushState({ navigatorSession: 'an earlier load', depth: 0 }, '/b');
     void navigator.pushNamed('/a');
     history.pressBack();
     history.pressBack();
@@ -314,5 +315,56 @@ describe('NavigatorState browser history', () => {
     history.pressBack();
     await settle();
     expect(names(navigator)).toEqual(['/', '/a']);
+  });
+});
+
+describe('NavigatorState addresses', () => {
+  function openedAt(route: string | undefined) {
+    const calls: string[] = [];
+    const history = new FakeBrowserHistory(route);
+    const navigator = new NavigatorState({ routes, initialRoute: '/', observers: [recordingObserver(calls)], history });
+    navigator.connect();
+    return { navigator, history, calls };
+  }
+
+  it.each([
+    ['a route of the table', '/a', ['/', '/a'], ['/', '/a']],
+    ['the initial route', '/', ['/'], ['/']],
+    ['an unknown route', '/nowhere', ['/'], ['/']],
+    ['no route', undefined, ['/'], ['/']],
+  ])('opened at an address naming %s, it shows %j and the addresses name %j', (_, route, stack, addresses) => {
+    const { navigator, history } = openedAt(route);
+    expect(names(navigator)).toEqual(stack);
+    expect(history.routes).toEqual(addresses);
+    expect(history.index).toBe(addresses.length - 1);
+  });
+
+  it('tells observers of the initial route and then of the addressed page above it', () => {
+    const { calls } = openedAt('/a');
+    expect(calls).toEqual(['push / -', 'push /a /']);
+  });
+
+  it('goes back from the addressed page to the initial route, naming it in the address', async () => {
+    const { navigator, history } = openedAt('/b');
+    history.pressBack();
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(history.route).toBe('/');
+  });
+
+  it('names the page on top in each entry; pop-ups, local history and unnamed pages keep the address', async () => {
+    const { navigator, history } = setUp();
+    void navigator.pushNamed('/a');
+    void navigator.push(popup());
+    navigator.top.addLocalHistoryEntry({});
+    void navigator.push(new PageRoute({ builder: () => 'unnamed page' }));
+    void navigator.pushNamed('/b');
+    expect(history.routes).toEqual(['/', '/a', '/a', '/a', '/a', '/b']);
+    navigator.pop();
+    await settle();
+    expect(history.route).toBe('/a');
+    navigator.popUntil((route) => route.settings.name === '/');
+    await settle();
+    expect(history.route).toBe('/');
   });
 });

@@ -25,9 +25,8 @@ export class NavigatorState implements RouteHost {
     this.table = routes;
     this.observers = observers;
     this.history = new BrowserHistorySync(history, (steps) => this.answerBrowserBack(steps));
-    const first = this.namedRoute(initialRoute);
-    first.attach(this);
-    this.routes = [first];
+    this.routes = this.openingRoutes(initialRoute, history.route);
+    for (const route of this.routes) route.attach(this);
   }
 
   /** The routes from bottom to top; a new array after each push or pop. */
@@ -60,7 +59,7 @@ export class NavigatorState implements RouteHost {
     const previous = this.top;
     route.attach(this);
     this.routes = [...this.routes, route];
-    this.history.changed(1);
+    this.history.added(this.address);
     this.notifyListeners();
     for (const observer of this.observers) observer.didPush(route, previous);
     return route.popped;
@@ -74,7 +73,7 @@ export class NavigatorState implements RouteHost {
     if (this.routes.length === 1) throw new Error('The navigator cannot pop its only route');
     this.routes = this.routes.slice(0, -1);
     route.detach(result);
-    this.history.changed(-1);
+    this.history.removed();
     this.notifyListeners();
     for (const observer of this.observers) observer.didPop(route, this.top);
   }
@@ -101,7 +100,20 @@ export class NavigatorState implements RouteHost {
   /** Called by a route when one of its local history entries comes or goes. */
   localHistoryChanged(delta: 1 | -1): void {
     this.ensureStarted();
-    this.history.changed(delta);
+    if (delta === 1) this.history.added(this.address);
+    else this.history.removed();
+  }
+
+  /** The route of the page on top: pop-ups over a page leave its address. */
+  private get address(): string {
+    return this.routes.findLast((route) => route.opaque && route.settings.name !== undefined)?.settings.name ?? '';
+  }
+
+  /** The initial route, with the page the address names above it, so going back leads to the initial route. */
+  private openingRoutes(initialRoute: string, addressed: string | undefined): Route[] {
+    const first = this.namedRoute(initialRoute);
+    if (addressed === undefined || addressed === initialRoute || !this.table[addressed]) return [first];
+    return [first, this.namedRoute(addressed)];
   }
 
   private namedRoute<T>(name: string, args?: unknown): Route<T> {
@@ -114,8 +126,12 @@ export class NavigatorState implements RouteHost {
   private ensureStarted(): void {
     if (this.started) return;
     this.started = true;
-    this.history.start();
-    for (const observer of this.observers) observer.didPush(this.top, undefined);
+    this.routes.forEach((route, index) => {
+      const below = this.routes[index - 1];
+      if (below) this.history.added(route.settings.name!);
+      else this.history.start(route.settings.name!);
+      for (const observer of this.observers) observer.didPush(route, below);
+    });
   }
 
   private async answerBrowserBack(steps: number): Promise<void> {

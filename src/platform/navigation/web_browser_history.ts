@@ -1,14 +1,21 @@
+import { pathOfRoute, routeOfPath } from './app_address';
 import type { BrowserHistoryPort } from './browser_history_port';
+
+// Addresses name routes under the path the app is served from.
+const basePath = import.meta.env.BASE_URL;
 
 export const webBrowserHistory = {
   get state(): unknown {
     return window.history.state;
   },
-  pushState(state: unknown): void {
-    window.history.pushState(state, '');
+  get route(): string | undefined {
+    return routeOfPath(window.location.pathname, basePath);
   },
-  replaceState(state: unknown): void {
-    window.history.replaceState(state, '');
+  pushState(state: unknown, route: string): void {
+    window.history.pushState(state, '', pathOfRoute(route, basePath));
+  },
+  replaceState(state: unknown, route: string): void {
+    window.history.replaceState(state, '', pathOfRoute(route, basePath));
   },
   back(steps = 1): void {
     window.history.go(-steps);

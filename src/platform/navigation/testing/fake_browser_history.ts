@@ -3,20 +3,33 @@ import type { BrowserHistoryPort } from '../browser_history_port';
 /** An in-memory session history for tests: programmatic traversals settle in a microtask, as in browsers. */
 export class FakeBrowserHistory implements BrowserHistoryPort {
   readonly entries: unknown[] = [null];
+  /** The route each entry's address names. */
+  readonly routes: (string | undefined)[];
   index = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
+
+  /** Opened at an address naming `route`. */
+  constructor(route?: string) {
+    this.routes = [route];
+  }
 
   get state(): unknown {
     return this.entries[this.index];
   }
 
-  pushState(state: unknown): void {
+  get route(): string | undefined {
+    return this.routes[this.index];
+  }
+
+  pushState(state: unknown, route: string): void {
     this.entries.splice(this.index + 1, this.entries.length, state);
+    this.routes.splice(this.index + 1, this.routes.length, route);
     this.index += 1;
   }
 
-  replaceState(state: unknown): void {
+  replaceState(state: unknown, route: string): void {
     this.entries[this.index] = state;
+    this.routes[this.index] = route;
   }
 
   back(steps = 1): void {
