@@ -65,7 +65,8 @@ test('the address names the page on top; the drawer leaves it alone; back and fo
 
 test('a reload on a player keeps the player on screen with the start screen below it, where back goes', async () => {
   const { context, page } = await newPage();
-  await page.goto(baseUrl);
+  // The query holds launch settings: every address keeps it.
+  await page.goto(`${baseUrl}?ads=nofill`);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
   await page.getByRole('button', { name: 'Rain' }).click();
@@ -77,6 +78,7 @@ test('a reload on a player keeps the player on screen with the start screen belo
   await page.getByRole('button', { name: 'Soft Rain - Rain' }).waitFor();
   expect(await layers(page)).toEqual([startRoute, `${rainRoute} (top)`]);
   expect(address(page)).toBe(rainRoute);
+  expect(new URL(page.url()).search).toBe('?ads=nofill');
   await keepScreenshot(page, 'address-player-reloaded');
 
   await page.getByRole('button', { name: 'Back' }).click();

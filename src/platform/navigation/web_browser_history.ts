@@ -4,6 +4,9 @@ import type { BrowserHistoryPort } from './browser_history_port';
 // Addresses name routes under the path the app is served from.
 const basePath = import.meta.env.BASE_URL;
 
+// The query carries the app's launch settings (the demo's simulated SDKs): every entry keeps it.
+const addressOf = (route: string) => pathOfRoute(route, basePath) + window.location.search;
+
 export const webBrowserHistory = {
   get state(): unknown {
     return window.history.state;
@@ -12,10 +15,10 @@ export const webBrowserHistory = {
     return routeOfPath(window.location.pathname, basePath);
   },
   pushState(state: unknown, route: string): void {
-    window.history.pushState(state, '', pathOfRoute(route, basePath));
+    window.history.pushState(state, '', addressOf(route));
   },
   replaceState(state: unknown, route: string): void {
-    window.history.replaceState(state, '', pathOfRoute(route, basePath));
+    window.history.replaceState(state, '', addressOf(route));
   },
   back(steps = 1): void {
     window.history.go(-steps);
