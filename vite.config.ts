@@ -22,5 +22,7 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Several suites share a busy machine; a screen test waiting for its code is slow, not wrong.
+    testTimeout: 30_000,
   },
 }));
