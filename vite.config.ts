@@ -1,12 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import { defaultClientConditions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
+
+// OneSignal's Web SDK is served from the app's own origin when a build ships its files.
+const oneSignalSdkHosted = existsSync('public/push/onesignal/OneSignalSDK.page.js');
 
 export default defineConfig(({ command }) => ({
   plugins: [react()],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.
   ...(command === 'build' ? { resolve: { conditions: ['es2015', ...defaultClientConditions] } } : {}),
+  define: { __ONESIGNAL_SDK_HOSTED__: JSON.stringify(oneSignalSdkHosted) },
   build: {
     manifest: true,
     // scripts/build.mjs prints the start screen's own budget; the generic warning adds nothing.

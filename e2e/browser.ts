@@ -75,3 +75,15 @@ export function dialogBackground(dialog: Locator): Promise<string[]> {
     return [style.backgroundColor, style.backgroundImage];
   });
 }
+
+/** The page's developer log (its console debug lines) and whatever went wrong in it. */
+export function listenToPage(page: Page): { developerLog: string[]; problems: string[] } {
+  const developerLog: string[] = [];
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') developerLog.push(message.text());
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return { developerLog, problems };
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, phoneContext, sharedBrowser } from './browser';
+import { baseUrl, listenToPage, phoneContext, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -14,13 +14,7 @@ const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 test('Firebase fails to start without web options: the app runs, logs the two lines and every move', async () => {
   const context = await phoneContext(browser());
   const page = await context.newPage();
-  const developerLog: string[] = [];
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'debug') developerLog.push(message.text());
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const { developerLog, problems } = listenToPage(page);
   // The crash reporter's collector, answered here: nothing leaves the machine.
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
 

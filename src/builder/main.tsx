@@ -4,6 +4,7 @@ import '../platform/fonts/bundled_fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createWebStoreLauncher } from '../builder_base/services/rate_app/store_launcher';
 import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher';
@@ -17,6 +18,7 @@ import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_pla
 import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
 import { MyApp } from './my_app';
+import { webPushNotifications } from './web_push_notifications';
 import { main } from './start_up';
 
 // The one place that picks the web implementations.
@@ -24,6 +26,8 @@ const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
 const navigationController = new NavigationController(crashReporting, usageAnalytics);
 const preferences = createWebPreferencesStore(localStorage);
 const urlLauncher = createWebUrlLauncher(window);
+
+const oneSignalWrapper = new OneSignalWrapper(webPushNotifications(window, webLog), navigationController, urlLauncher);
 const rateApp = new RateApp({
   preferences,
   clock: { now: () => Date.now() },
@@ -50,6 +54,7 @@ void main({
           log={webLog}
           navigationController={navigationController}
           rateApp={rateApp}
+          oneSignalWrapper={oneSignalWrapper}
           urlLauncher={urlLauncher}
           activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
           crashReporting={crashReporting}

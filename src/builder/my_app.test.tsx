@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AboutActivity, aboutScreen } from '../about_activity/about_activity';
+import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
 import { AboutModel } from '../about_activity/models/about_model';
 import { AppModel } from '../builder_base/models/app_model';
 import {
@@ -11,24 +12,33 @@ import { GamificationCubit } from '../builder_base/services/gamification/gamific
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createWebPreferencesStore } from '../platform/storage';
 import { RecordingLog } from '../platform/log';
 import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_history';
+import { SimulatedPushNotifications } from '../platform/push/simulated_push_notifications';
 import { buildAppModel } from './build_app_model';
 import { aboutModel1723385844175690 } from './config';
 import { MyApp, routeTable } from './my_app';
 
-function renderApp(appModel: AppModel, languages: { languageCode: string; countryCode?: string }[] = []) {
+function renderApp(
+  appModel: AppModel,
+  languages: { languageCode: string; countryCode?: string }[] = [],
+  push = new SimulatedPushNotifications(),
+) {
+  const navigationController = new NavigationController(
+    { captureException: async () => undefined },
+    { logUsageEvent: () => undefined },
+  );
+  const urlLauncher = { canLaunch: async () => false, launch: async () => false };
   return render(
     <MyApp
       appModel={appModel}
       repository={new AppointmentRepository(BookingServiceConfig.disabled())}
       preferredLocales={languages}
       log={new RecordingLog()}
-      navigationController={
-        new NavigationController({ captureException: async () => undefined }, { logUsageEvent: () => undefined })
-      }
+      navigationController={navigationController}
       rateApp={
         new RateApp({
           preferences: createWebPreferencesStore(localStorage),
@@ -37,7 +47,8 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
           log: new RecordingLog(),
         })
       }
-      urlLauncher={{ canLaunch: async () => false, launch: async () => false }}
+      oneSignalWrapper={new OneSignalWrapper(push, navigationController, urlLauncher)}
+      urlLauncher={urlLauncher}
       activePlayerServices={() => new Promise(() => undefined)}
       crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
       document={document}
@@ -45,6 +56,9 @@ function renderApp(appModel: AppModel, languages: { languageCode: string; countr
     />,
   );
 }
+
+// The root fetches these screens a second after it starts: let that finish before the environment goes.
+afterAll(() => Promise.all([aboutScreen.preload(), audioPlayerScreen.preload()]));
 
 describe('MyApp', () => {
   // The about screen's code loads on demand; a slow first load must not eat a test's time.
@@ -62,6 +76,16 @@ describe('MyApp', () => {
     expect(document.title).toBe('Sound Garden');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('starts push once, with the app id, after the navigator is up: a tapped deep link opens its page', async () => {
+    const push = new SimulatedPushNotifications();
+    const appModel = buildAppModel();
+    renderApp(appModel, [], push);
+    expect([push.appId, push.permissionRequests]).toEqual([appModel.oneSignalAppId, [true]]);
+    await act(() => push.tap({ additionalData: { path: 'zorvaneV3://dashboard_1685636715_54ea0fbbd1' } }));
+    const pages = [...document.querySelectorAll('[data-route]')].map((page) => page.getAttribute('data-route'));
+    expect(pages).toEqual([appModel.startRoute, '/dashboard_1685636715_54ea0fbbd1']);
   });
 
   it('lays out right to left for a right-to-left first language', () => {

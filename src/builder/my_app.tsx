@@ -16,6 +16,7 @@ import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_p
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { LogPortKey } from '../builder_base/services/log_port_key';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import type { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
@@ -42,6 +43,7 @@ export interface MyAppProps {
   readonly log: LogPort;
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
+  readonly oneSignalWrapper: OneSignalWrapper;
   readonly urlLauncher: UrlLauncher;
   /** The playback side, loaded with the first player screen. */
   readonly activePlayerServices: ActivePlayerServicesLoader;
@@ -89,7 +91,16 @@ export function routeTable(appModel: AppModel): RouteTable {
 }
 
 function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObserver }) {
-  const { appModel, preferredLocales, document, history, crashReporting, rateApp, html5GameObserver } = props;
+  const {
+    appModel,
+    preferredLocales,
+    document,
+    history,
+    crashReporting,
+    rateApp,
+    oneSignalWrapper,
+    html5GameObserver,
+  } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
@@ -105,6 +116,11 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
   const [routes] = useState(() => routeTable(appModel));
   // The root state's first initialisation hands the app model to the rate-app prompt, waiting for nothing.
   useState(() => rateApp.init(appModel));
+  // Push starts once the navigator is mounted, with the key the navigator sets; the wrapper starts only once.
+  useEffect(
+    () => oneSignalWrapper.init(appModel.oneSignalAppId, appModel.activityList, navigatorKey),
+    [oneSignalWrapper, appModel, navigatorKey],
+  );
   const [observers] = useState(() => [
     new PlayerNavigatorObserver(globalAudioPlayer),
     crashReporting.navigatorObserver(),

@@ -1,0 +1,192 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+const startRoute = '/dashboard_1685635702_b355ea9160';
+const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
+const news = 'https://news.example.com/new-sounds?id=7';
+
+interface Tap {
+  launchUrl?: string;
+  additionalData?: Record<string, unknown>;
+}
+
+const dashboard = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
+const layers = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')));
+
+/** A phone whose crash reporter's collector is answered here: nothing leaves the machine. */
+async function phone(): Promise<BrowserContext> {
+  const context = await phoneContext(browser());
+  await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
+  return context;
+}
+
+async function simulatedPushApp(context: BrowserContext) {
+  const page = await context.newPage();
+  const log = listenToPage(page);
+  await page.goto(`${baseUrl}?push=simulated`);
+  await dashboard(page, startRoute).waitFor();
+  await page.waitForFunction(
+    () => (window as { simulatedPush?: { hasClickListener: boolean } }).simulatedPush?.hasClickListener,
+  );
+  return { page, ...log };
+}
+
+const tap = (page: Page, notification: Tap) =>
+  page.evaluate(
+    (notification) =>
+      (window as unknown as { simulatedPush: { tap(n: Tap): Promise<void> } }).simulatedPush.tap(notification),
+    notification,
+  );
+
+test('a tapped notification with a deep link opens its activity through the navigation pipeline', async () => {
+  const context = await phone();
+  const { page, developerLog, problems } = await simulatedPushApp(context);
+  await tap(page, { additionalData: { path: 'zorvanev3://dashboard_1685636715_54ea0fbbd1' } });
+  await dashboard(page, collectionsRoute).locator('header').waitFor();
+  expect(await layers(page)).toEqual([startRoute, collectionsRoute]);
+  expect(developerLog.filter((line) => line.includes('v3-navigation'))).toEqual([
+    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+  ]);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(collectionsRoute);
+  await keepScreenshot(page, 'push-deep-link');
+
+  // A deep link in capitals, or to no activity, is ignored.
+  await tap(page, { additionalData: { path: 'ZORVANEV3://about' } });
+  await tap(page, { additionalData: { path: 'zorvaneV3://audioplayer_0000000000_0000000000' } });
+  expect(await layers(page)).toEqual([startRoute, collectionsRoute]);
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+test('a tapped notification with an https launch URL opens it in a new tab and leaves the app where it is', async () => {
+  const context = await phone();
+  // Nothing leaves the machine: the launch URL is answered here.
+  await context.route('https://news.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>New sounds</title>' }),
+  );
+  const { page } = await simulatedPushApp(context);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    tap(page, { launchUrl: news, additionalData: { path: 'zorvaneV3://about' } }),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(news);
+  expect(await layers(page)).toEqual([startRoute]);
+
+  // Launch URLs that are no web addresses are never opened.
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  for (const launchUrl of ['javascript:alert(1)', 'data:text/html,<p>hi</p>', 'ftp://example.com/file.mp3']) {
+    await tap(page, { launchUrl });
+  }
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(2);
+  await context.close();
+});
+
+test('without its SDK files the push SDK does not start: one line in the developer log, no request, no error', async () => {
+  const context = await phone();
+  const page = await context.newPage();
+  const { developerLog, problems } = listenToPage(page);
+  const pushRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/onesignal/i.test(request.url())) pushRequests.push(request.url());
+  });
+  await page.goto(baseUrl);
+  await dashboard(page, startRoute).waitFor();
+  await expect
+    .poll(() => developerLog.filter((line) => line.startsWith('OneSignal')))
+    .toEqual(['OneSignal init failed: its SDK files are not hosted with this build']);
+  await page.getByRole('button', { name: 'Collections' }).click();
+  await dashboard(page, collectionsRoute).waitFor();
+  await page.reload();
+  await dashboard(page, collectionsRoute).waitFor();
+  expect(pushRequests).toEqual([]);
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
+/**
+ * Stands in for OneSignal's page script: it starts as the real one does, from the queue react-onesignal
+ * fills, registers the push worker where it is told, and lets the test tap a notification.
+ */
+const sdkStandIn = `
+  const clicks = [];
+  const sdk = {
+    async init(options) {
+      window.oneSignalInit = options;
+      await navigator.serviceWorker.register('/' + options.serviceWorkerPath, options.serviceWorkerParam);
+    },
+    Notifications: {
+      async requestPermission() { window.permissionRequests = (window.permissionRequests ?? 0) + 1; return false; },
+      addEventListener(event, listener) { if (event === 'click') clicks.push(listener); },
+    },
+  };
+  window.tapOneSignal = (notification) => clicks.forEach((listener) => listener({ notification, result: {} }));
+  const queued = window.OneSignalDeferred ?? [];
+  window.OneSignalDeferred = { push: (call) => call(sdk) };
+  queued.forEach((call) => call(sdk));
+`;
+const workerScript = `self.addEventListener('install', () => self.skipWaiting());`;
+
+test("OneSignal's SDK starts with its worker in a scope of its own, beside a worker for the whole app, and its taps open activities", async () => {
+  const context = await phone();
+  await context.route('**/push/onesignal/OneSignalSDK.page.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: sdkStandIn }),
+  );
+  await context.route('**/push/onesignal/OneSignalSDKWorker.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: workerScript }),
+  );
+  // The app's own worker comes with offline support; a stand-in holds its scope here.
+  await context.route('**/app-worker-stand-in.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: workerScript }),
+  );
+  const page = await context.newPage();
+  const { developerLog, problems } = listenToPage(page);
+  await page.goto(`${baseUrl}?push=onesignal`);
+  await dashboard(page, startRoute).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.register('/app-worker-stand-in.js', { scope: '/' }));
+  await page.waitForFunction(() => (window as { permissionRequests?: number }).permissionRequests === 1);
+
+  const init = await page.evaluate(() => (window as { oneSignalInit?: unknown }).oneSignalInit);
+  expect(init).toMatchObject({
+    appId: '3f6b1c2e-8d4a-4f7e-9b21-5c0d7e9a4b63',
+    serviceWorkerPath: 'push/onesignal/OneSignalSDKWorker.js',
+    serviceWorkerParam: { scope: '/push/onesignal/' },
+  });
+  const origin = new URL(baseUrl).origin;
+  await expect
+    .poll(() =>
+      page.evaluate(async () =>
+        (await navigator.serviceWorker.getRegistrations()).map((registration) => ({
+          scope: registration.scope,
+          script: (registration.active ?? registration.installing ?? registration.waiting)?.scriptURL,
+        })),
+      ),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        { scope: `${origin}/`, script: `${origin}/app-worker-stand-in.js` },
+        { scope: `${origin}/push/onesignal/`, script: `${origin}/push/onesignal/OneSignalSDKWorker.js` },
+      ]),
+    );
+  expect((await page.evaluate(() => navigator.serviceWorker.getRegistrations())).length).toBe(2);
+
+  await page.evaluate(() =>
+    (window as unknown as { tapOneSignal(n: unknown): void }).tapOneSignal({
+      notificationId: 'n-1',
+      body: 'New sounds',
+      additionalData: { path: 'zorvaneV3://dashboard_1685636715_54ea0fbbd1' },
+    }),
+  );
+  await dashboard(page, collectionsRoute).waitFor();
+  expect(developerLog.filter((line) => line.startsWith('OneSignal'))).toEqual([]);
+  expect(problems).toEqual([]);
+  await context.close();
+});
