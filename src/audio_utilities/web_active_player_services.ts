@@ -1,5 +1,6 @@
 import { webAssetBundle } from '../platform/assets/web_asset_bundle';
 import { htmlAudioEngineFactory } from '../platform/audio_engine/html_audio_engine_factory';
+import { webTrackTagSource } from '../platform/id3/track_tag_source';
 import { startCoverWorker, workerCoverReader } from '../platform/id3/worker_cover_reader';
 import type { LogPort } from '../platform/log';
 import { MediaSessionService } from '../platform/media_session/media_session_service';
@@ -37,7 +38,12 @@ export function webActivePlayerServices(log: LogPort, applicationId: string): Ac
     }),
     engines: htmlAudioEngineFactory({ document, assets, now: () => Date.now(), random: () => Math.random() }),
     serviceConfig: audioServiceSettings(applicationId),
-    covers: { assets, temporaryDirectory, coverReader: workerCoverReader(startCoverWorker) },
+    covers: {
+      assets,
+      temporaryDirectory,
+      coverReader: workerCoverReader(startCoverWorker),
+      tags: webTrackTagSource((url, init) => fetch(url, init), assets.url),
+    },
     log,
   };
 }

@@ -32,6 +32,7 @@ function setUp(files: Record<string, Uint8Array>) {
     assets,
     temporaryDirectory,
     coverReader: { readCover: async (file) => readFirstPicture(file) },
+    tags: { readTag: (path) => assets.load(path) },
   });
   return {
     repository,

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../platform/assets/asset_bundle';
 import type { CoverReader } from '../../platform/id3/cover_reader';
+import type { TrackTagSource } from '../../platform/id3/track_tag_source';
 import type { TemporaryDirectory } from '../../platform/storage/temporary_directory';
 import { coverFileName, fallbackFileName } from './cover_file_name';
 
@@ -7,6 +8,8 @@ export interface CoverImagePorts {
   readonly assets: AssetBundle;
   readonly temporaryDirectory: TemporaryDirectory;
   readonly coverReader: CoverReader;
+  /** Only the tag's bytes are read: a track is not loaded whole for its cover. */
+  readonly tags: TrackTagSource;
 }
 
 /** Whoever hands artwork files to the background handler. */
@@ -24,9 +27,9 @@ export class CoverImageRepository {
 
   /** The picture of a packaged track's ID3v2 tag; rejects only when the track cannot be read. */
   async extractCover(id: string): Promise<Uint8Array | undefined> {
-    const file = await this.ports.assets.load(id.replaceAll('asset:///', ''));
+    const tag = await this.ports.tags.readTag(id.replaceAll('asset:///', ''));
     try {
-      return await this.ports.coverReader.readCover(file);
+      return await this.ports.coverReader.readCover(tag);
     } catch {
       return undefined;
     }

@@ -58,6 +58,7 @@ export function fakeApp(assets: Record<string, Uint8Array> = {}) {
     covers: {
       assets: bundle,
       temporaryDirectory,
+      tags: { readTag: (path) => bundle.load(path) },
       coverReader: {
         readCover: async (file) => {
           reads.push(file.length);

@@ -4,14 +4,26 @@
 
 const textDecoder = new TextDecoder('latin1');
 
+export const id3v2HeaderLength = 10;
+
+/**
+ * The length of the ID3v2 tag that the file's first bytes declare, header included (a v2.4 footer is
+ * not needed for the picture); undefined when they start no tag.
+ */
+export function declaredTagLength(file: Uint8Array): number | undefined {
+  if (file.length < id3v2HeaderLength || file[0] !== 0x49 || file[1] !== 0x44 || file[2] !== 0x33) return undefined;
+  const size = syncsafe(file, 6);
+  return size === undefined ? undefined : id3v2HeaderLength + size;
+}
+
 /** The picture's bytes (a copy), or undefined when the file has no readable one. */
 export function readFirstPicture(file: Uint8Array): Uint8Array | undefined {
-  if (file.length < 10 || file[0] !== 0x49 || file[1] !== 0x44 || file[2] !== 0x33) return undefined;
+  const length = declaredTagLength(file);
+  if (length === undefined || length > file.length) return undefined;
   const major = file[3]!;
   const flags = file[5]!;
-  const size = syncsafe(file, 6);
-  if ((major !== 2 && major !== 3 && major !== 4) || size === undefined || 10 + size > file.length) return undefined;
-  let body = file.subarray(10, 10 + size);
+  if (major !== 2 && major !== 3 && major !== 4) return undefined;
+  let body = file.subarray(id3v2HeaderLength, length);
   const tagUnsynchronised = (flags & 0x80) !== 0;
   // Before v2.4 the whole tag is unsynchronised at once, extended header included.
   if (tagUnsynchronised && major < 4) body = resynchronise(body);
