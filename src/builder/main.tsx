@@ -17,7 +17,7 @@ import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analyti
 import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_player_services_loader';
 import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
-import { MyApp } from './my_app';
+import { AppProviderScope, MyApp } from './my_app';
 import { webPushNotifications } from './web_push_notifications';
 import { main } from './start_up';
 
@@ -47,19 +47,21 @@ void main({
   startScreenTree: (appModel, repository) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        <MyApp
-          appModel={appModel}
-          repository={repository}
-          preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
-          log={webLog}
-          navigationController={navigationController}
-          rateApp={rateApp}
-          oneSignalWrapper={oneSignalWrapper}
-          urlLauncher={urlLauncher}
-          activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
-          crashReporting={crashReporting}
-          document={document}
-        />
+        <AppProviderScope appModel={appModel}>
+          <MyApp
+            appModel={appModel}
+            repository={repository}
+            preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
+            log={webLog}
+            navigationController={navigationController}
+            rateApp={rateApp}
+            oneSignalWrapper={oneSignalWrapper}
+            urlLauncher={urlLauncher}
+            activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
+            crashReporting={crashReporting}
+            document={document}
+          />
+        </AppProviderScope>
       </StrictMode>,
     );
   },

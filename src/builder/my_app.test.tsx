@@ -20,7 +20,7 @@ import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_
 import { SimulatedPushNotifications } from '../platform/push/simulated_push_notifications';
 import { buildAppModel } from './build_app_model';
 import { aboutModel1723385844175690 } from './config';
-import { MyApp, routeTable } from './my_app';
+import { AppProviderScope, MyApp, routeTable } from './my_app';
 
 function renderApp(
   appModel: AppModel,
@@ -33,27 +33,29 @@ function renderApp(
   );
   const urlLauncher = { canLaunch: async () => false, launch: async () => false };
   return render(
-    <MyApp
-      appModel={appModel}
-      repository={new AppointmentRepository(BookingServiceConfig.disabled())}
-      preferredLocales={languages}
-      log={new RecordingLog()}
-      navigationController={navigationController}
-      rateApp={
-        new RateApp({
-          preferences: createWebPreferencesStore(localStorage),
-          clock: { now: () => 0 },
-          storeLauncher: { launchStore: async () => undefined },
-          log: new RecordingLog(),
-        })
-      }
-      oneSignalWrapper={new OneSignalWrapper(push, navigationController, urlLauncher)}
-      urlLauncher={urlLauncher}
-      activePlayerServices={() => new Promise(() => undefined)}
-      crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
-      document={document}
-      history={new FakeBrowserHistory()}
-    />,
+    <AppProviderScope appModel={appModel}>
+      <MyApp
+        appModel={appModel}
+        repository={new AppointmentRepository(BookingServiceConfig.disabled())}
+        preferredLocales={languages}
+        log={new RecordingLog()}
+        navigationController={navigationController}
+        rateApp={
+          new RateApp({
+            preferences: createWebPreferencesStore(localStorage),
+            clock: { now: () => 0 },
+            storeLauncher: { launchStore: async () => undefined },
+            log: new RecordingLog(),
+          })
+        }
+        oneSignalWrapper={new OneSignalWrapper(push, navigationController, urlLauncher)}
+        urlLauncher={urlLauncher}
+        activePlayerServices={() => new Promise(() => undefined)}
+        crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
+        document={document}
+        history={new FakeBrowserHistory()}
+      />
+    </AppProviderScope>,
   );
 }
 

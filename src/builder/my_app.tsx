@@ -6,7 +6,7 @@ import {
   type ActivePlayerServicesLoader,
 } from '../audio_utilities/cubit/active_player_services';
 import { AppModel } from '../builder_base/models/app_model';
-import type { EcommerceApiConfig } from '../builder_base/models/ecommerce_api_config';
+import { ecommerceApiConfigProvider } from '../builder_base/services/app_language/app_language_providers';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '../builder_base/services/appointments/appointment_repository';
 import { GlobalAppointmentCubit } from '../builder_base/services/appointments/global_appointment_cubit';
@@ -24,7 +24,8 @@ import { languageTag, type Locale } from '../platform/device/locale';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { LogPort } from '../platform/log';
 import { Navigator, NavigatorKey, type BrowserHistoryPort, type RouteTable } from '../platform/navigation';
-import { createToken, ProvideHolder, ProvideValues, provided, useHolder } from '../platform/state';
+import { ProvideHolder, ProvideValues, provided, useHolder } from '../platform/state';
+import { ProviderScope } from '../platform/state/computed';
 import { ComponentTextsScope } from '../platform/theme/component_texts';
 import { applyDocumentDirection, DirectionScope } from '../platform/theme/direction';
 import { ScriptCategoryScope, scriptCategoryOf } from '../platform/theme/script_category';
@@ -33,8 +34,14 @@ import { loadComponentTexts } from './helpers/component_texts_for_locale';
 import type { Localization } from '@mui/material/locale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supported_locales_helper';
 
-/** The e-commerce back end's configuration, shared app-wide; absent in apps of this runtime. */
-export const ecommerceApiConfigProvider = createToken<EcommerceApiConfig | undefined>('ecommerceApiConfigProvider');
+/** The app-wide container of computed values, its shop settings bound to the app model's. */
+export function AppProviderScope({ appModel, children }: { appModel: AppModel; children: ReactNode }) {
+  return (
+    <ProviderScope overrides={[ecommerceApiConfigProvider.overrideWith(appModel.ecommerceApiConfig)]}>
+      {children}
+    </ProviderScope>
+  );
+}
 
 export interface MyAppProps {
   readonly appModel: AppModel;
@@ -60,7 +67,6 @@ export function MyApp(props: MyAppProps) {
   return (
     <ProvideValues
       values={[
-        provided(ecommerceApiConfigProvider, appModel.ecommerceApiConfig),
         provided(LogPortKey, log),
         provided(NavigationController, navigationController),
         provided(RateApp, rateApp),

@@ -13,6 +13,7 @@ import { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 import { SearchResultsCrossFade } from '../widgets/search/search_results_cross_fade';
 import { ActivityFrame, coverImage } from './activity_frame';
 import type { BaseActivityModel } from './base_activity_model';
+import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
 
 /** The configured actions, then the about action everywhere but on the about screen itself. */
 export function activityAppBarActions(model: BaseActivityModel): readonly AppBarAction[] {
@@ -64,7 +65,7 @@ function ActivityAppBar({ model }: { model: BaseActivityModel }) {
       automaticallyImplyLeading={model.appBarLeadingType !== 'none'}
       elevation={AppBarHelpers.appBarElevation(theme)}
       flexibleSpace={header && <div style={{ height: '100%', ...coverImage(header.assetPath) }} />}
-      title={model.showTitle ? model.title : ''}
+      title={<AppBarTitle model={model} />}
       onSearchTextChanged={ignoreSearchText}
     />
   );

@@ -44,6 +44,8 @@ function ClipPathDialog({
   return (
     <div
       ref={surface}
+      role="dialog"
+      aria-modal
       style={{
         position: 'absolute',
         inset: 0,

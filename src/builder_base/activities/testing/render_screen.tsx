@@ -6,6 +6,7 @@ import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '.
 import { FakeBrowserHistory } from '../../../platform/navigation/testing/fake_browser_history';
 import { recordingObserver } from '../../../platform/navigation/testing/recording_observer';
 import { ProvideValues, provided } from '../../../platform/state';
+import { ProviderScope, type ValueOverride } from '../../../platform/state/computed';
 import { createWebPreferencesStore } from '../../../platform/storage';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { AppModel } from '../../models/app_model';
@@ -27,6 +28,8 @@ export interface ScreenOptions {
   /** More pages, by route; the screen itself is "/". */
   readonly routes?: RouteTable;
   readonly rateApp?: RateApp;
+  /** Values of the app-wide container bound for the test (the shop settings, a language source). */
+  readonly overrides?: readonly ValueOverride[];
 }
 
 /** Renders a screen as the root app would: shared values, the global theme, a navigator of its own. */
@@ -50,24 +53,26 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
     });
   const routes: RouteTable = { '/': screen, ...options.routes };
   const view = render(
-    <ProvideValues
-      values={[
-        provided(LogPortKey, new RecordingLog()),
-        provided(NavigationController, navigationController),
-        provided(RateApp, rateApp),
-        provided(AppModel, appModel),
-      ]}
-    >
-      <ThemeScope theme={appModel.globalTheme}>
-        <Navigator
-          routes={routes}
-          initialRoute="/"
-          observers={[recordingObserver(navigation)]}
-          navigatorKey={navigatorKey}
-          history={history}
-        />
-      </ThemeScope>
-    </ProvideValues>,
+    <ProviderScope overrides={options.overrides ?? []}>
+      <ProvideValues
+        values={[
+          provided(LogPortKey, new RecordingLog()),
+          provided(NavigationController, navigationController),
+          provided(RateApp, rateApp),
+          provided(AppModel, appModel),
+        ]}
+      >
+        <ThemeScope theme={appModel.globalTheme}>
+          <Navigator
+            routes={routes}
+            initialRoute="/"
+            observers={[recordingObserver(navigation)]}
+            navigatorKey={navigatorKey}
+            history={history}
+          />
+        </ThemeScope>
+      </ProvideValues>
+    </ProviderScope>,
   );
   return {
     ...view,

@@ -8,6 +8,7 @@ import {
   type Loaded,
 } from './computed_value';
 import { ProviderContainer } from './provider_container';
+import { deferred, type Deferred } from './testing/deferred';
 
 class Counter extends StateNotifier<number> {
   constructor() {
@@ -16,16 +17,6 @@ class Counter extends StateNotifier<number> {
   set(next: number) {
     this.setState(next);
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,7 +76,7 @@ describe('ProviderContainer', () => {
 });
 
 describe('loaded values', () => {
-  it.each<[string, (load: ReturnType<typeof deferred<string>>) => void, Loaded<string>]>([
+  it.each<[string, (load: Deferred<string>) => void, Loaded<string>]>([
     ['loads', (load) => load.resolve('done'), { status: 'loaded', value: 'done' }],
     ['fails', (load) => load.reject(new Error('no source')), { status: 'failed', error: new Error('no source') }],
   ])('is loading, then %s', async (_, finish, outcome) => {

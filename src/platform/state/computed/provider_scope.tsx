@@ -5,17 +5,8 @@ import { ProviderContainer } from './provider_container';
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
 /** Holds the app-wide container of computed values for everything below; `overrides` are read once. */
-export function ProviderScope({
-  overrides,
-  container,
-  children,
-}: {
-  overrides?: readonly ValueOverride[];
-  /** A container made outside, for tests that look into it. */
-  container?: ProviderContainer;
-  children?: ReactNode;
-}) {
-  const [held] = useState(() => container ?? new ProviderContainer(overrides));
+export function ProviderScope({ overrides, children }: { overrides?: readonly ValueOverride[]; children?: ReactNode }) {
+  const [held] = useState(() => new ProviderContainer(overrides));
   return <ContainerContext value={held}>{children}</ContainerContext>;
 }
 
