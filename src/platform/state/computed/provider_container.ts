@@ -115,7 +115,7 @@ export class ProviderContainer {
     let element = this.elements.get(value) as Element<T> | undefined;
     if (element) return element;
     element = new Element(value, this);
-    this.elements.set(value, element as Element<unknown>);
+    this.elements.set(value, element);
     if (this.overrides.has(value)) element.result = this.overrides.get(value) as T;
     else element.compute();
     return element;

@@ -33,14 +33,12 @@ const languageValues = [
 function languageSource() {
   const available: Deferred<readonly AppLanguage[]>[] = [];
   const selected = deferred<AppLanguage | undefined>();
-  const repository: AppLanguageRepository = {
-    loadAvailableLanguages: vi.fn(() => {
-      available.push(deferred());
-      return available.at(-1)!.promise;
-    }),
-    loadSelectedLanguage: vi.fn(() => selected.promise),
-  };
-  return { repository, available, selected };
+  const loadAvailableLanguages = vi.fn(() => {
+    available.push(deferred());
+    return available.at(-1)!.promise;
+  });
+  const repository: AppLanguageRepository = { loadAvailableLanguages, loadSelectedLanguage: () => selected.promise };
+  return { repository, loadAvailableLanguages, available, selected };
 }
 
 function renderWithContainer(screenContent: () => ReactNode, overrides: readonly ValueOverride[]) {
@@ -118,7 +116,7 @@ describe('the language chooser', () => {
     const dialog = await openChooser();
     await act(async () => source.available[0]!.reject(new Error('shop unreachable')));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Try load again' }));
-    expect(source.repository.loadAvailableLanguages).toHaveBeenCalledTimes(2);
+    expect(source.loadAvailableLanguages).toHaveBeenCalledTimes(2);
     expect(within(dialog).getByRole('progressbar', { name: 'Loading the languages' })).toBeInTheDocument();
     await act(async () => source.available[1]!.resolve([english]));
     expect(within(dialog).getByRole('combobox')).toBeInTheDocument();
@@ -137,7 +135,7 @@ describe('the language chooser', () => {
     await act(async () => view.navigator().pop());
     expect(view.container().computed).not.toContain('availableLanguageProvider');
     await openChooser();
-    expect(source.repository.loadAvailableLanguages).toHaveBeenCalledTimes(2);
+    expect(source.loadAvailableLanguages).toHaveBeenCalledTimes(2);
   });
 
   it('without a language source both loaded values fail with "AppLanguageRepository is not supported"', async () => {
