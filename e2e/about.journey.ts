@@ -58,7 +58,7 @@ test('the about screen shows the version line, and its store button opens the st
   ]);
   await storeTab.waitForLoadState();
   expect(storeTab.url()).toBe(storeUrl);
-  await expect(storeTab.evaluate(() => window.opener)).resolves.toBeNull();
+  await expect(storeTab.evaluate(() => window.opener === null)).resolves.toBe(true);
   await context.close();
 });
 

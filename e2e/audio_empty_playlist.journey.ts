@@ -26,9 +26,9 @@ function emptyPlaylist(route: string): Plugin {
 }
 
 let outDir: string;
-let server: PreviewServer;
+let server: PreviewServer | undefined;
 let base: string;
-let browser: Browser;
+let browser: Browser | undefined;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'empty-playlist-'));
@@ -69,7 +69,7 @@ const progressShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { seen: { progress: number } }).seen.progress);
 
 test('an empty playlist shows "No audio tracks found", and "Try again" loads it again', async () => {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser!);
   const page = await context.newPage();
   await page.goto(base);
   await page.getByRole('button', { name: 'Collections' }).click();

@@ -45,7 +45,7 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
     Object.defineProperty(MediaSession.prototype, 'metadata', {
       configurable: true,
       get() {
-        return metadata.get!.call(this);
+        return metadata.get!.call(this) as MediaMetadata | null;
       },
       set(value: MediaMetadata | null) {
         if (value) {
@@ -80,6 +80,9 @@ const shown = (page: Page) =>
     const { seen } = window as unknown as { seen: { metadata: Promise<ShownMetadata>[]; events: string[] } };
     return { metadata: await Promise.all(seen.metadata), events: seen.events };
   });
+
+// Matches a media element source that names the file; typed as the string it stands in for.
+const playingFile = (file: string) => expect.stringContaining(file) as string;
 
 const audio = (page: Page) =>
   page.evaluate(() =>
@@ -135,7 +138,7 @@ test('a packaged playlist plays through the real engine and media session: loadi
 
   // Soft Rain lasts 3 s: it ends and Heavy Rain follows, its row marked in its place.
   await expect.poll(() => stopRows(page), { timeout: 10_000 }).toEqual(['Heavy Rain - Rain']);
-  expect(await audio(page)).toMatchObject([{ src: expect.stringContaining('file_1715954567001.mp3'), paused: false }]);
+  expect(await audio(page)).toMatchObject([{ src: playingFile('file_1715954567001.mp3'), paused: false }]);
   await expect.poll(async () => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
   // Each track in turn loads, can play and plays; the first ends.
@@ -228,7 +231,7 @@ test('another player taking over leaves the first list inactive; the owning play
   await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
   expect((await audio(page))[0]).toMatchObject({
     paused: false,
-    src: expect.stringContaining('audioplayer_1685636690_7d2e91ab40'),
+    src: playingFile('audioplayer_1685636690_7d2e91ab40'),
   });
 
   await page.goBack();
@@ -252,7 +255,7 @@ test('an unreachable track of an online playlist shows the snack bar, and the li
   await tapTrack(page, 'Blackbird - Birds');
   await expect
     .poll(async () => (await audio(page))[0])
-    .toMatchObject({ src: expect.stringContaining('forest_04.mp3'), paused: false });
+    .toMatchObject({ src: playingFile('forest_04.mp3'), paused: false });
   await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
   await context.close();
 });

@@ -48,7 +48,7 @@ function stored(page: Page) {
     Object.fromEntries(
       ['minimumDate', 'launches', 'doNotOpenAgain'].map((key) => [
         key,
-        JSON.parse(localStorage.getItem(`prefs.rateApp_${key}`) ?? 'null')?.value,
+        (JSON.parse(localStorage.getItem(`prefs.rateApp_${key}`) ?? 'null') as { value: unknown } | null)?.value,
       ]),
     ),
   );
@@ -95,7 +95,7 @@ test('"RATE" opens the store listing in a new tab that cannot reach the app, and
   ]);
   await listing.waitForLoadState();
   expect(listing.url()).toBe(storeListing);
-  await expect(listing.evaluate(() => window.opener)).resolves.toBeNull();
+  await expect(listing.evaluate(() => window.opener === null)).resolves.toBe(true);
   await expect(stored(page)).resolves.toMatchObject({ doNotOpenAgain: true });
   await expect(rateDialog(page).count()).resolves.toBe(0);
   await context.close();

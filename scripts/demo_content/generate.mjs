@@ -65,7 +65,7 @@ async function sh(cmd, args) {
   try {
     return await run(cmd, args, { maxBuffer: 64 * 1024 * 1024 });
   } catch (e) {
-    throw new Error(`${cmd} ${args.map((a) => JSON.stringify(a)).join(' ')}\n${e.stderr || e.message}`);
+    throw new Error(`${cmd} ${args.map((a) => JSON.stringify(a)).join(' ')}\n${e.stderr || e.message}`, { cause: e });
   }
 }
 

@@ -1,6 +1,7 @@
 // Minimal deterministic ID3 writer: ID3v2.3 (text frames + APIC) and ID3v1.1.
 // No timestamps, no padding, no unsynchronisation, so equal input gives equal bytes.
 
+// eslint-disable-next-line no-control-regex -- Latin-1 includes the control characters
 const LATIN1 = /^[\x00-\xff]*$/;
 
 function u32be(n) {

@@ -33,8 +33,8 @@ describe('generated configuration', () => {
 
   it('lists six audio players, four dashboards and the about activity, in that order', () => {
     expect(models.map((model) => model.modelTypeName)).toEqual([
-      ...Array(6).fill('AudioPlayerModel'),
-      ...Array(4).fill('DashboardModel'),
+      ...Array<string>(6).fill('AudioPlayerModel'),
+      ...Array<string>(4).fill('DashboardModel'),
       'AboutModel',
     ]);
   });

@@ -2,7 +2,9 @@
 export abstract class ContentSource {}
 
 /** Extra information a content source may return beside its items. */
-export abstract class MetaPayload {}
+export abstract class MetaPayload {
+  abstract toString(): string;
+}
 
 export class EmptyMetaPayload extends MetaPayload {
   override toString(): string {

@@ -22,7 +22,7 @@ function renderWebView(probe: PageProbe) {
   return cubit;
 }
 
-const frame = () => screen.getByTitle('Web page') as HTMLIFrameElement;
+const frame = () => screen.getByTitle<HTMLIFrameElement>('Web page');
 const spinner = () => screen.queryByLabelText('Loading page');
 
 /** The error page comes from the bundle: the frame fetches nothing. */

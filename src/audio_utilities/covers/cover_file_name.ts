@@ -1,4 +1,5 @@
 // Characters no file name may hold on some platform, control characters, and "..".
+// eslint-disable-next-line no-control-regex -- control characters are among what a file name must not hold
 const unsafe = /[/\\<>:"|?*\u0000-\u001f\u007f]|\.\./;
 const everyUnsafe = new RegExp(unsafe.source, 'g');
 const longest = 200;

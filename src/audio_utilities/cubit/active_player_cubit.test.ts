@@ -3,7 +3,7 @@ import { LoopMode, ProcessingState } from '../../platform/audio_engine/audio_eng
 import { PlayerError } from '../../platform/audio_engine/playback_errors';
 import { apicBody, frame, jpeg, mp3, sameBytes, tag } from '../../platform/id3/id3_test_files';
 import { MediaItem } from '../../platform/media_session/media_item';
-import { ActivePlayerState } from '../models/active_player_state';
+import type { ActivePlayerState } from '../models/active_player_state';
 import { audioErrors } from '../models/error_state';
 import { ActivePlayerStatus } from '../models/player_enums';
 import { ActivePlayerCubit } from './active_player_cubit';

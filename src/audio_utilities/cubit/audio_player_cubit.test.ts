@@ -30,7 +30,7 @@ function failing(error: Error): AudiosListContentSource {
         throw error;
       },
     },
-  });
+  }) as AudiosListContentSource;
 }
 
 describe('AudioPlayerCubit.loadTracks', () => {

@@ -94,7 +94,7 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
         );
         // The tags are the items as first built: where the published entry at that place is the same
         // track, it stays, so artwork and duration given since are kept and the media item is still in the queue.
-        this.queue.next(tags.map((tag, i) => (published[i]?.id === tag.id ? published[i]! : tag)));
+        this.queue.next(tags.map((tag, i) => (published[i]?.id === tag.id ? published[i] : tag)));
       }),
     );
     this.engineSubscriptions.add(

@@ -1,6 +1,7 @@
 import { LoopMode } from '../../platform/audio_engine/audio_engine';
 import type { MediaItem } from '../../platform/media_session/media_item';
 import { AudioProcessingState } from '../../platform/media_session/playback_state';
+import { withDefined } from '../../platform/theme/copy_with';
 import { ErrorState } from './error_state';
 import { ActivePlayerStatus, TracksStatus } from './player_enums';
 
@@ -68,8 +69,7 @@ export class ActivePlayerState {
 
   /** A field that is not given, or given as undefined, keeps its value: an optional field is never reset. */
   copyWith(changes: Partial<ActivePlayerStateFields>): ActivePlayerState {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new ActivePlayerState({ ...this, ...kept });
+    return new ActivePlayerState(withDefined<ActivePlayerStateFields>(this, changes));
   }
 
   equals(other: unknown): boolean {

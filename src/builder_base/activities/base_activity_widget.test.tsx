@@ -37,7 +37,7 @@ function appBarButtons(): string[] {
 }
 
 /** Row texts without the icon glyphs (Font Awesome draws from the private use area). */
-const rowTexts = (rows: HTMLElement[]) => rows.map((row) => row.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+const rowTexts = (rows: HTMLElement[]) => rows.map((row) => row.textContent.replace(/[\uE000-\uF8FF]/g, ''));
 
 const extraActions = (...texts: string[]) =>
   texts.map(

@@ -14,7 +14,7 @@ describe('lateValue', () => {
 
   it('builds again on the next read when the first build threw', () => {
     const build = vi
-      .fn()
+      .fn<() => number>()
       .mockImplementationOnce(() => {
         throw new Error('not yet');
       })

@@ -39,7 +39,7 @@ function hasEquals(value: object): value is { equals(other: unknown): boolean } 
 }
 
 function isPlainRecord(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
@@ -59,7 +59,7 @@ export abstract class ValueRecord<F extends object> {
 
   /** A copy of the same class with some fields replaced. */
   protected copyReplacing(changes: Partial<F>): this {
-    const copy = Object.create(Object.getPrototypeOf(this)) as this;
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
     Object.assign(copy, this, changes);
     return Object.freeze(copy);
   }

@@ -17,14 +17,15 @@ function harness() {
     { captureException: async (error, details) => void reports.push({ error, hint: details?.hint }) },
     { logUsageEvent: (name, parameters) => void events.push({ name, parameters: { ...parameters } }) },
   );
+  const pop = vi.fn();
   const navigator = {
     pushNamed: vi.fn((route: string) => {
       pushed.push(route);
       return new Promise(() => undefined);
     }),
-    pop: vi.fn(),
+    pop,
   } as unknown as NavigatorState;
-  return { controller, navigator, events, reports, pushed };
+  return { controller, navigator, pop, events, reports, pushed };
 }
 
 const holding = (): NavigationListener => ({ beforeNavigate: () => true, didNavigate: vi.fn() });
@@ -82,8 +83,10 @@ describe('NavigationController.navigate', () => {
       },
       didNavigate: vi.fn(),
     };
+    const firstTold = vi.spyOn(first, 'didNavigate');
     const second = passing();
     const asked = vi.spyOn(second, 'beforeNavigate');
+    const secondTold = vi.spyOn(second, 'didNavigate');
     controller.addListener(first);
     controller.addListener(second);
 
@@ -95,8 +98,8 @@ describe('NavigationController.navigate', () => {
 
     proceed();
     expect(pushed).toEqual([player().route]);
-    expect(first.didNavigate).toHaveBeenCalledWith(player());
-    expect(second.didNavigate).toHaveBeenCalledWith(player());
+    expect(firstTold).toHaveBeenCalledWith(player());
+    expect(secondTold).toHaveBeenCalledWith(player());
   });
 
   it('reports a failing action and tries once more, leaving the second failure to the global handlers', async () => {
@@ -134,11 +137,11 @@ describe('NavigationController.navigate', () => {
 
 describe('opening from the drawer', () => {
   it('closes the drawer first, then opens through the pipeline, even for the screen already shown', async () => {
-    const { controller, navigator, pushed } = harness();
+    const { controller, navigator, pop, pushed } = harness();
     await controller.openActivityFromDrawer(player(), navigator);
     await controller.openActivityFromDrawer(player(), navigator);
     await settle();
-    expect(navigator.pop).toHaveBeenCalledTimes(2);
+    expect(pop).toHaveBeenCalledTimes(2);
     expect(pushed).toEqual([player().route, player().route]);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { AudioPlayerActivity } from '../../audio_player_activity/audio_player_activity';
 import { AudioPlayerModel } from '../../audio_player_activity/models/audio_player_model';
 import { AppModel } from '../../builder_base/models/app_model';
-import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
+import type { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { StaggeredTile } from '../../builder_base/widgets/dashboard_elements/staggered_tile';
 import { RecordingLog } from '../../platform/log';

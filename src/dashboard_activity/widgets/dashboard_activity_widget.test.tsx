@@ -152,7 +152,7 @@ describe('DashboardActivityWidget', () => {
     const { headerBlock } = await renderDashboard(probedAlbum());
     vi.useFakeTimers();
     const frameTimes: number[] = [];
-    const requestFrame = window.requestAnimationFrame;
+    const requestFrame = window.requestAnimationFrame.bind(window);
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
       requestFrame((time) => (frameTimes.push(time), callback(time))),
     );
@@ -160,17 +160,23 @@ describe('DashboardActivityWidget', () => {
 
     act(() => holders.searchBar!.add(new OpenSearchBarEvent()));
     expect(height()).toBe(250);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     const elapsed = frameTimes.at(-1)! - frameTimes[0]!;
     expect(elapsed).toBeGreaterThan(0);
     expect(height()).toBeCloseTo(expandedHeightAt(250, elapsed / 400), 6);
     // Fast at first: a quarter of the way in time is well over a quarter of the way in height.
     expect(height()).toBeLessThan(250 - (194 * elapsed) / 400 - 20);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(height()).toBe(56);
 
     act(() => holders.searchBar!.add(new CloseSearchBarEvent()));
-    act(() => vi.advanceTimersByTime(450));
+    act(() => {
+      vi.advanceTimersByTime(450);
+    });
     expect(height()).toBe(250);
   });
 
@@ -178,11 +184,15 @@ describe('DashboardActivityWidget', () => {
     const { headerBlock } = await renderDashboard(probedAlbum());
     vi.useFakeTimers();
     act(() => holders.searchBar!.add(new OpenSearchBarEvent()));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     act(() => rebuild(probedAlbum({ expandedHeight: 300 })));
     expect(headerBlock().style.height).toBe('56px');
     act(() => holders.searchBar!.add(new CloseSearchBarEvent()));
-    act(() => vi.advanceTimersByTime(450));
+    act(() => {
+      vi.advanceTimersByTime(450);
+    });
     expect(headerBlock().style.height).toBe('300px');
   });
 
@@ -241,7 +251,9 @@ describe('DashboardActivityWidget', () => {
 
     vi.useFakeTimers();
     act(() => holders.searchBar!.add(new OpenSearchBarEvent()));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(asked).toHaveBeenCalledTimes(afterFirstBuild + 1);
   });
 });

@@ -167,7 +167,7 @@ describe('HtmlAudioEngine', () => {
     element.end();
     expect(playing).toEqual([false, true]);
     element.metadata(4);
-    element.play();
+    void element.play();
     element.pause();
     expect(playing).toEqual([false, true, false]);
   });

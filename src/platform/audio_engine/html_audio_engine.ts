@@ -35,8 +35,8 @@ export type MediaElement = Pick<
 export interface HtmlAudioEngineOptions {
   /** The address the element loads for a source's URI. */
   resolveUri(uri: string): string;
-  now(): number;
-  random(): number;
+  readonly now: () => number;
+  readonly random: () => number;
   /** Called once the engine has let its element go. */
   onDispose?(): void;
 }

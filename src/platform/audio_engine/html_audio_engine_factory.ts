@@ -7,8 +7,8 @@ import { assetPathOf } from './uri_text';
 export interface HtmlAudioEngineFactoryPorts {
   readonly document: Document;
   readonly assets: AssetBundle;
-  now(): number;
-  random(): number;
+  readonly now: () => number;
+  readonly random: () => number;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { withDefined } from '../theme/copy_with';
+
 export interface MediaItemFields {
   id: string;
   title: string;
@@ -20,8 +22,7 @@ export class MediaItem {
 
   /** A new item with some fields replaced; a field given as undefined keeps its value. */
   copyWith(changes: Partial<MediaItemFields>): MediaItem {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new MediaItem({ ...this, ...kept });
+    return new MediaItem(withDefined<MediaItemFields>(this, changes));
   }
 
   equals(other: unknown): boolean {

@@ -9,7 +9,7 @@ const addressOf = (route: string) => pathOfRoute(route, basePath) + window.locat
 
 export const webBrowserHistory = {
   get state(): unknown {
-    return window.history.state;
+    return window.history.state as unknown;
   },
   get route(): string | undefined {
     return routeOfPath(window.location.pathname, basePath);

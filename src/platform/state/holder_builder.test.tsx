@@ -48,7 +48,7 @@ describe.each(forms)('%s', (_name, form) => {
     { rule: 'every state', buildWhen: undefined, builds: [0, 1, 2, 3, 4], shown: '4' },
   ])('builds $rule', ({ buildWhen, builds, shown }) => {
     const counter = new Counter();
-    const built = vi.fn();
+    const built = vi.fn<(state: number) => void>();
     const Probe = form(buildWhen, built);
     render(
       <ProvideHolder of={Counter} value={counter}>

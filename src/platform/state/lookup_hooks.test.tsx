@@ -85,13 +85,16 @@ describe('lookup', () => {
   });
 
   it.each([
-    { hook: 'useWatch', named: 'Counter', lookUp: () => useWatch(Counter) },
-    { hook: 'useWatch', named: '"theme"', lookUp: () => useWatch(Theme) },
-    { hook: 'useHolder', named: 'Counter', lookUp: () => useHolder(Counter) },
-    { hook: 'useRead', named: '"theme"', lookUp: () => useRead()(Theme) },
-  ])('$hook without a provider throws an error naming $named', ({ named, lookUp }) => {
+    { hook: 'useWatch', named: 'Counter', useLookUp: () => useWatch(Counter) },
+    { hook: 'useWatch', named: '"theme"', useLookUp: () => useWatch(Theme) },
+    { hook: 'useHolder', named: 'Counter', useLookUp: () => useHolder(Counter) },
+    { hook: 'useRead', named: '"theme"', useLookUp: () => useRead()(Theme) },
+  ])('$hook without a provider throws an error naming $named', ({ named, useLookUp }) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Probe = () => <>{String(lookUp())}</>;
+    const Probe = () => {
+      useLookUp();
+      return null;
+    };
     expect(() => render(<Probe />)).toThrow(`No provider of ${named} above this component`);
   });
 });

@@ -17,7 +17,7 @@ export function useWatch<T>(key: LookupKey<T>): Watched<T> {
   const entry = findEntry(useScope(), key);
   const shared = useContext(valueContext(key));
   const found = entry.kind === 'value' ? shared : entry.get();
-  const state = useHolderState(found instanceof StateHolder ? found : undefined);
+  const state: unknown = useHolderState(found instanceof StateHolder ? found : undefined);
   return (found instanceof StateHolder ? state : found) as Watched<T>;
 }
 

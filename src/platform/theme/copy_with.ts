@@ -3,7 +3,7 @@ export function withDefined<T extends object>(base: T, changes: Partial<T>): T {
   const copy = { ...base };
   for (const key of Object.keys(changes) as (keyof T)[]) {
     const value = changes[key];
-    if (value !== undefined) copy[key] = value as T[keyof T];
+    if (value !== undefined) copy[key] = value;
   }
   return copy;
 }

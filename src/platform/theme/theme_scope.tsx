@@ -27,7 +27,8 @@ export function ThemeScope({ theme, children }: ThemeScopeProps) {
 }
 
 export function useAppTheme(): ThemeData {
-  const { app } = useTheme();
+  // MUI's default theme, outside any ThemeScope, carries none of ours.
+  const { app }: { app?: ThemeData } = useTheme();
   if (app === undefined) throw new Error('useAppTheme() needs a ThemeScope above it');
   return app;
 }

@@ -66,8 +66,8 @@ describe('a drawn dashboard card', () => {
     });
     const [title, gap] = [...strip.children] as HTMLElement[];
     expect(title).toHaveTextContent('Nature');
+    expect(title!.style.fontFamily).toContain('Lato');
     expect(title!.style).toMatchObject({
-      fontFamily: expect.stringContaining('Lato'),
       fontSize: '20px',
       color: 'rgba(0, 0, 0, 0)',
     });

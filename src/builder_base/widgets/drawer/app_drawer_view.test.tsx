@@ -41,7 +41,7 @@ describe('AppDrawerView', () => {
     expect(scrollView.style.overflowY).toBe('auto');
     const rows = within(scrollView).getAllByRole('button');
     expect(rows).toHaveLength(32);
-    expect(rows.slice(0, 2).map((row) => row.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(['Rain', 'Ocean']);
+    expect(rows.slice(0, 2).map((row) => row.textContent.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(['Rain', 'Ocean']);
     const [configuredDivider, fixedDivider] = within(panel).getAllByRole('separator');
     expect(scrollView).toContainElement(configuredDivider!);
     expect(scrollView).not.toContainElement(fixedDivider!);

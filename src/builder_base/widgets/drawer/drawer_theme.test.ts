@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withOpacity } from '../../../platform/theme/color';
-import { ColorScheme } from '../../../platform/theme/color_scheme';
+import type { ColorScheme } from '../../../platform/theme/color_scheme';
 import { TextStyle, TextTheme } from '../../../platform/theme/text_style';
 import { darkScheme, lightScheme } from '../../../platform/theme/test_fixtures';
 import { IconThemeData } from '../../../platform/theme/theme_data';

@@ -9,7 +9,7 @@ const appDrawerView = lazyScreen(() => import('../drawer/app_drawer_view').then(
 
 export interface ScaffoldControls {
   readonly hasDrawer: boolean;
-  openDrawer(): void;
+  readonly openDrawer: () => void;
 }
 
 const ScaffoldContext = createContext<ScaffoldControls>({ hasDrawer: false, openDrawer: () => undefined });
