@@ -170,7 +170,7 @@ describe('AdReporter pings', () => {
     [{ splashDelayMin: 2, splashDelayMax: null }, 0.5, []],
   ])('the splash draw of %o with random %d announces %o', async (answer, random, announced) => {
     server.answer(json(answer));
-    const { reporter, pingEnded } = startReporter({ random: () => random as number });
+    const { reporter, pingEnded } = startReporter({ random: () => random });
     await pingEnded();
     const seen: number[] = [];
     reporter.splashDelays.listen((delay) => seen.push(delay));

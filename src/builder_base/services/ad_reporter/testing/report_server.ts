@@ -19,7 +19,10 @@ export async function startReportServer() {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const fetchToServer: typeof fetch = (input, init) =>
-    fetch(String(input).replace(/^https:\/\/[^/]+/, `http://127.0.0.1:${port}`), init);
+    fetch(
+      (input instanceof Request ? input.url : String(input)).replace(/^https:\/\/[^/]+/, `http://127.0.0.1:${port}`),
+      init,
+    );
   return {
     requests,
     fetch: fetchToServer,
