@@ -16,7 +16,8 @@ function eventsOf(request: Request): SentEvent[] {
   const lines = (request.postData() ?? '').split('\n');
   const events: SentEvent[] = [];
   for (let i = 1; i + 1 < lines.length; i += 2) {
-    if ((JSON.parse(lines[i]!) as { type?: string }).type === 'event') events.push(JSON.parse(lines[i + 1]!));
+    if ((JSON.parse(lines[i]!) as { type?: string }).type === 'event')
+      events.push(JSON.parse(lines[i + 1]!) as SentEvent);
   }
   return events;
 }

@@ -32,7 +32,8 @@ async function startRecording() {
         typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
       ).split('\n');
       for (let i = 1; i + 1 < lines.length; i += 2) {
-        if (JSON.parse(lines[i]!).type === 'event') sent.push(JSON.parse(lines[i + 1]!));
+        if ((JSON.parse(lines[i]!) as { type?: string }).type === 'event')
+          sent.push(JSON.parse(lines[i + 1]!) as SentEvent);
       }
       return { statusCode: 200 };
     });

@@ -14,8 +14,9 @@ export function windowUncaughtErrors(target: EventTargetPort): UncaughtErrorSour
   return {
     listen(listener) {
       const onError = (event: Event) => {
-        const { error, message } = event as ErrorEvent;
-        listener(error ?? message, 'error');
+        const errorEvent = event as ErrorEvent;
+        const thrown: unknown = errorEvent.error;
+        listener(thrown ?? errorEvent.message, 'error');
       };
       const onRejection = (event: Event) => listener((event as PromiseRejectionEvent).reason, 'unhandledrejection');
       target.addEventListener('error', onError);

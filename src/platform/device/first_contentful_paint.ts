@@ -1,5 +1,11 @@
+/** Older browsers have the observer without the list of entry types it supports. */
+interface PaintObserverConstructor {
+  new (callback: PerformanceObserverCallback): PerformanceObserver;
+  readonly supportedEntryTypes?: readonly string[];
+}
+
 export interface PaintTimingWindow {
-  readonly PerformanceObserver?: typeof PerformanceObserver;
+  readonly PerformanceObserver?: PaintObserverConstructor;
   setTimeout(handler: () => void, ms: number): number;
   clearTimeout(id: number): void;
 }
@@ -10,18 +16,20 @@ export interface PaintTimingWindow {
  */
 export function firstContentfulPaint(window: PaintTimingWindow, limitMs = 3000): Promise<void> {
   return new Promise((resolve) => {
-    let observer: PerformanceObserver | undefined;
+    const Observer = window.PerformanceObserver;
+    const observer =
+      Observer?.supportedEntryTypes?.includes('paint') === true
+        ? new Observer((list) => {
+            if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+          })
+        : undefined;
     const done = () => {
       observer?.disconnect();
       window.clearTimeout(timer);
       resolve();
     };
     const timer = window.setTimeout(done, limitMs);
-    if (!window.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
-    observer = new window.PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
-    });
     // Buffered: a paint that came before this call still counts.
-    observer.observe({ type: 'paint', buffered: true });
+    observer?.observe({ type: 'paint', buffered: true });
   });
 }
