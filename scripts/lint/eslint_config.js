@@ -27,6 +27,11 @@ export default tseslint.config(
       // Value records declare their fields with an interface merged into the class that assigns them.
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // The AdMob plug-in rejects with its own error records, and its fakes do the same.
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        { allow: [{ from: 'package', package: '@capacitor-community/admob', name: 'AdMobError' }] },
+      ],
       // An async method without await still turns a throw into a rejection, as its port promises.
       '@typescript-eslint/require-await': 'off',
     },
