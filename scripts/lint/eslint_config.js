@@ -22,8 +22,9 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unnecessary-condition': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Leaving a field out of a copy by destructuring it beside the rest is the plain way to omit it.
-      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+      // Leaving a field out of a copy by destructuring it beside the rest is the plain way to omit it;
+      // a parameter named with a leading underscore is unused on purpose, as the compiler also accepts.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true, argsIgnorePattern: '^_' }],
       // Value records declare their fields with an interface merged into the class that assigns them.
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
