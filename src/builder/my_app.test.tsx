@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AboutActivity, aboutScreen } from '../about_activity/about_activity';
 import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
@@ -90,9 +90,9 @@ describe('MyApp', () => {
     expect(pages).toEqual([appModel.startRoute, '/dashboard_1685636715_54ea0fbbd1']);
   });
 
-  it('lays out right to left for a right-to-left first language', () => {
+  it('lays out right to left for a right-to-left first language', async () => {
     renderApp(buildAppModel(), [{ languageCode: 'he', countryCode: 'IL' }]);
-    expect(document.documentElement.dir).toBe('rtl');
+    await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     expect(document.documentElement.lang).toBe('he-IL');
   });
 

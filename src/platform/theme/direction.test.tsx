@@ -29,7 +29,8 @@ function rulesFor(element: Element): string {
     .join('}');
 }
 
-function renderDialog(direction: TextDirection) {
+/** Renders, and waits for the scope: a right-to-left one first fetches its plug-in. */
+async function renderDialog(direction: TextDirection) {
   render(
     <DirectionScope direction={direction}>
       <p data-testid="inside">text</p>
@@ -42,22 +43,26 @@ function renderDialog(direction: TextDirection) {
       </ThemeScope>
     </DirectionScope>,
   );
+  await screen.findByTestId('inside');
 }
 
 describe('DirectionScope', () => {
   it.each([
     { direction: 'rtl' as const, margin: 'margin-right:7px', padding: 'padding-left:3px' },
     { direction: 'ltr' as const, margin: 'margin-left:7px', padding: 'padding-right:3px' },
-  ])('a dialog portal in an $direction scope takes its direction and styles', ({ direction, margin, padding }) => {
-    renderDialog(direction);
-    expect(screen.getByTestId('inside').parentElement).toHaveAttribute('dir', direction);
-    const boxed = screen.getByTestId('boxed');
-    expect(boxed.closest('[dir]')).toBeNull(); // the portal sits outside the scope's element
-    expect(screen.getByTestId('probe').textContent).toBe(direction);
-    const rules = rulesFor(boxed);
-    expect(rules).toContain(margin);
-    expect(rules).toContain(padding);
-  });
+  ])(
+    'a dialog portal in an $direction scope takes its direction and styles',
+    async ({ direction, margin, padding }) => {
+      await renderDialog(direction);
+      expect(screen.getByTestId('inside').parentElement).toHaveAttribute('dir', direction);
+      const boxed = screen.getByTestId('boxed');
+      expect(boxed.closest('[dir]')).toBeNull(); // the portal sits outside the scope's element
+      expect(screen.getByTestId('probe').textContent).toBe(direction);
+      const rules = rulesFor(boxed);
+      expect(rules).toContain(margin);
+      expect(rules).toContain(padding);
+    },
+  );
 });
 
 describe('applyDocumentDirection', () => {
@@ -69,13 +74,13 @@ describe('applyDocumentDirection', () => {
 });
 
 describe('direction caches with placeholder and read-only rules', () => {
-  it.each(['ltr', 'rtl'] as const)('%s: styles with ::placeholder and :read-only render', (direction) => {
+  it.each(['ltr', 'rtl'] as const)('%s: styles with ::placeholder and :read-only render', async (direction) => {
     const Field = styled('input')({ '&::placeholder': { color: 'gray' }, '&:read-only': { opacity: 0.5 } });
     const view = render(
       <DirectionScope direction={direction}>
         <Field placeholder="Search" readOnly />
       </DirectionScope>,
     );
-    expect(view.getByPlaceholderText('Search')).toBeInTheDocument();
+    expect(await view.findByPlaceholderText('Search')).toBeInTheDocument();
   });
 });

@@ -1,16 +1,34 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createContext, useContext, type ReactNode } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 
 export type TextDirection = 'ltr' | 'rtl';
 
 // One cache per direction for the whole app; distinct keys keep flipped and unflipped rules apart.
-const caches: Record<TextDirection, EmotionCache> = {
-  ltr: createCache({ key: 'mui', stylisPlugins: [prefixer] }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
+const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
+
+// The flipping plug-in is fetched only for right-to-left languages: left-to-right users never carry it.
+let rtlCache: EmotionCache | undefined;
+let loadingRtlCache: Promise<EmotionCache> | undefined;
+const loadRtlCache = () =>
+  (loadingRtlCache ??= import('stylis-plugin-rtl').then(
+    ({ default: rtlPlugin }) => (rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })),
+  ));
+
+/** The direction's cache; undefined while a right-to-left one is on its way. */
+function useDirectionCache(direction: TextDirection): EmotionCache | undefined {
+  const [loaded, setLoaded] = useState(rtlCache);
+  useEffect(() => {
+    if (direction === 'ltr' || loaded) return;
+    let current = true;
+    void loadRtlCache().then((cache) => current && setLoaded(cache));
+    return () => {
+      current = false;
+    };
+  }, [direction, loaded]);
+  return direction === 'ltr' ? ltrCache : loaded;
+}
 
 const DirectionContext = createContext<TextDirection>('ltr');
 
@@ -29,9 +47,12 @@ export interface DirectionScopeProps {
  * cache; ThemeScope below takes the direction for the MUI theme.
  */
 export function DirectionScope({ direction, className, children }: DirectionScopeProps) {
+  const cache = useDirectionCache(direction);
+  // Nothing shows until a right-to-left scope has its plug-in, rather than styles facing the wrong way.
+  if (!cache) return null;
   return (
     <DirectionContext.Provider value={direction}>
-      <CacheProvider value={caches[direction]}>
+      <CacheProvider value={cache}>
         <div dir={direction} className={className}>
           {children}
         </div>
