@@ -4,6 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { AboutModel } from '../about_activity/models/about_model';
 import { AudioPlayerModel } from '../audio_player_activity/models/audio_player_model';
 import { AudioSourceType } from '../audio_utilities/models/audio_model';
+import { AdmobInterstitial } from '../builder_base/services/ads/admob_interstitial';
+import { FacebookBanner } from '../builder_base/services/ads/facebook_banner';
+import { FacebookInterstitial } from '../builder_base/services/ads/facebook_interstitial';
+import { FacebookNative } from '../builder_base/services/ads/facebook_native';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer';
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
@@ -127,5 +131,21 @@ describe('generated configuration', () => {
     expect(appModel.adReporterModel.reporterAppId).toMatch(/^[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/);
     expect(appModel.adReporterModel.signingKey).toMatch(/^[0-9a-f]{8}$/);
     expect(Object.isFrozen(appModel)).toBe(true);
+  });
+
+  it('lists one Facebook banner, an AdMob then a Facebook interstitial, one Facebook native and no rewarded unit', () => {
+    const appModel = buildAppModel();
+    const [banner, ...otherBanners] = appModel.bannerAds;
+    expect(otherBanners).toEqual([]);
+    expect(banner).toBeInstanceOf(FacebookBanner);
+    expect(banner!.placementId).toMatch(/^\d{15}_\d{15}$/);
+    const [admob, facebook, ...otherInterstitials] = appModel.interstitialAds;
+    expect(otherInterstitials).toEqual([]);
+    expect(admob).toBeInstanceOf(AdmobInterstitial);
+    expect((admob as AdmobInterstitial).adUnitId).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(facebook).toBeInstanceOf(FacebookInterstitial);
+    expect((facebook as FacebookInterstitial).placementId).toMatch(/^\d{15}_\d{15}$/);
+    expect(appModel.nativeAds.map((native) => native.constructor)).toEqual([FacebookNative]);
+    expect(config.gdprTestDeviceId).toMatch(/^[0-9A-F]{32}$/);
   });
 });

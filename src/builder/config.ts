@@ -15,12 +15,16 @@ import { DecorationImage } from '../builder_base/models/decoration_image';
 import { NativeAdActivitySettings } from '../builder_base/models/native_ad_activity_settings';
 import { RateAppConfig } from '../builder_base/models/rate_app_config';
 import { SentryConfig } from '../builder_base/models/sentry_config';
+import { AdmobInterstitial } from '../builder_base/services/ads/admob_interstitial';
 import type {
   BannerController,
   InsterstitialController,
   NativeAdController,
   RewardedController,
 } from '../builder_base/services/ads/ads_init';
+import { FacebookBanner } from '../builder_base/services/ads/facebook_banner';
+import { FacebookInterstitial } from '../builder_base/services/ads/facebook_interstitial';
+import { FacebookNative } from '../builder_base/services/ads/facebook_native';
 import { SearchType } from '../builder_base/services/search/search_type';
 import { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card';
 import { edgeInsetsAll } from '../builder_base/widgets/dashboard_elements/dashboard_card';
@@ -90,11 +94,17 @@ export const adReporterModel = lateValue(
     }),
 );
 
+// The GDPR dialog service's test device; the dialog is always asked with the test flag off.
+export const gdprTestDeviceId = '9A4C1E7B2D5F8036C1B4E9A27D3F6058';
+
 // ---- Ads ------------------------------------------------------------------------------------
 
-export const bannerAds = lateValue((): BannerController[] => []);
-export const interstitialAds = lateValue((): InsterstitialController[] => []);
-export const nativeAds = lateValue((): NativeAdController[] => []);
+export const bannerAds = lateValue((): BannerController[] => [new FacebookBanner('482915736104827_719305846271935')]);
+export const interstitialAds = lateValue((): InsterstitialController[] => [
+  new AdmobInterstitial('ca-app-pub-3940256099942544/7391046528'),
+  new FacebookInterstitial('482915736104827_802617394058126'),
+]);
+export const nativeAds = lateValue((): NativeAdController[] => [new FacebookNative()]);
 export const rewardAds = lateValue((): RewardedController[] => []);
 
 // ---- Colours and themes -------------------------------------------------------------------
