@@ -1,12 +1,12 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebMethodChannels } from '../../channel/web_method_channels';
 import { umpOutdateChannel } from '../../channel/ump_outdate_channel';
 import { createWebPreferencesStore } from '../../storage';
 import { askTcfApi, reloadCmpApi } from '../tcf/tcf_test_page';
 import { TcfConsentSignal } from '../tcf/tcf_consent_signal';
-import { handleUmpOutdateInPage } from '../tcf/web_ump_outdate_handler';
+import { handleUmpOutdateInPage, tcStringMaxAgeMs } from '../tcf/web_ump_outdate_handler';
 import type { ConsentForm, FormError } from '../ump/ump_port';
 import { SimulatedAdLayer } from './simulated_ad_layer';
 import { SimulatedAdSurface } from './simulated_ad_surface';
@@ -105,16 +105,35 @@ describe('SimulatedUmp', () => {
     await expect(reloaded.ump.getConsentStatus()).resolves.toBe('obtained');
   });
 
-  it('"deleteTCString" leaves no choice, and the form can be shown again', async () => {
+  /** Answers the form "Do not consent" as a user would; the choice is dated `answeredAt`. */
+  async function answerForm(page: Awaited<ReturnType<typeof openPage>>, answeredAt: number) {
     const user = userEvent.setup();
-    const page = await openPage();
     await update(page.ump);
-    let form = (await loadForm(page.ump)) as ConsentForm;
+    const form = (await loadForm(page.ump)) as ConsentForm;
     act(() => form.show(() => undefined));
+    vi.useFakeTimers({ toFake: ['Date'], now: answeredAt });
     await user.click(screen.getByRole('button', { name: 'Do not consent' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    vi.useRealTimers();
     expect((await askTcfApi()).tcString).not.toBe('');
     await expect(page.ump.getConsentStatus()).resolves.toBe('obtained');
+  }
+
+  it('"deleteTCString" keeps a choice younger than thirteen months', async () => {
+    const page = await openPage();
+    await answerForm(page, Date.now() - tcStringMaxAgeMs + 24 * 60 * 60 * 1000);
+    const kept = (await askTcfApi()).tcString;
+
+    await expect(page.channel.invokeMethod('deleteTCString')).resolves.toBe(false);
+
+    expect((await askTcfApi()).tcString).toBe(kept);
+    await expect(page.ump.getConsentStatus()).resolves.toBe('obtained');
+  });
+
+  it('"deleteTCString" leaves no outdated choice, and the form can be shown again', async () => {
+    const page = await openPage();
+    await answerForm(page, Date.now() - tcStringMaxAgeMs - 24 * 60 * 60 * 1000);
+    let form: ConsentForm;
 
     await expect(page.channel.invokeMethod('deleteTCString')).resolves.toBe(true);
     expect((await askTcfApi()).tcString).toBe('');

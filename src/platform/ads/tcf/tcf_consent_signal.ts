@@ -40,6 +40,12 @@ export class TcfConsentSignal {
     return stored !== undefined && decodes(stored) ? stored : undefined;
   }
 
+  /** When the stored choice was last updated; undefined without one. */
+  async storedLastUpdated(): Promise<Date | undefined> {
+    const stored = await this.storedTcString();
+    return stored === undefined ? undefined : TCString.decode(stored).lastUpdated;
+  }
+
   /** Tells the page that the consent form is on screen. */
   async formShown(): Promise<void> {
     if (this.gdprApplies) this.cmp.update((await this.storedTcString()) ?? '', true);
