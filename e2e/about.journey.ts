@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -9,7 +9,7 @@ const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.
 
 async function openAbout(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.locator('header').getByRole('button', { name: 'About' }).click();
   await page.getByRole('main', { name: 'About page' }).waitFor();

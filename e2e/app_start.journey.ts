@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -22,7 +22,7 @@ test('opens on the start dashboard, though it is not first in the activity list,
   // A phone held sideways, so the album page has to scroll.
   const context = await phoneContext(browser(), { viewport: { width: 640, height: 360 } });
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
 
   const start = dashboard(page, startRoute);
   await start.waitFor();
@@ -71,7 +71,7 @@ describe('language and direction', () => {
     await page.addInitScript((list) => {
       Object.defineProperty(navigator, 'languages', { get: () => list });
     }, languages);
-    await page.goto(baseUrl);
+    await page.goto(quietAdsUrl);
     await dashboard(page, startRoute).waitFor();
     const root = await page.evaluate(() => ({
       dir: document.documentElement.dir,
@@ -98,7 +98,7 @@ describe('language and direction', () => {
 test('a pull at the top of the page never reaches the browser, so it cannot reload the app', async () => {
   const context = await phoneContext(browser());
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await dashboard(page, startRoute).waitFor();
   const overscroll = await page.evaluate(() =>
     [document.documentElement, document.body].map((element) => getComputedStyle(element).overscrollBehaviorY),

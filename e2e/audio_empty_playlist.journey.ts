@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { configuredDialogBackground, dialogBackground, keepScreenshot, launchBrowser, phoneContext } from './browser';
+import {
+  configuredDialogBackground,
+  dialogBackground,
+  keepScreenshot,
+  launchBrowser,
+  phoneContext,
+  withQuietAds,
+} from './browser';
 
 // A test configuration: the demo app with the Bells playlist left empty, built and served for this journey.
 const bellsRoute = '/audioplayer_1685636726_0f1e2d3c4b';
@@ -71,7 +78,7 @@ const progressShown = (page: Page) =>
 test('an empty playlist shows "No audio tracks found", and "Try again" loads it again', async () => {
   const context = await phoneContext(browser!);
   const page = await context.newPage();
-  await page.goto(base);
+  await page.goto(withQuietAds(base));
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Calm' }).click();
   await page.getByRole('button', { name: 'Bells' }).click();

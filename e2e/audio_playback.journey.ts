@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { readFirstPicture } from '../src/platform/id3/id3v2_picture_reader';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 // Chrome's rule on phones: sound only once the page has had a real tap.
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
@@ -71,7 +71,7 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
       );
     }
   });
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   return page;
 }
 

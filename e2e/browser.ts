@@ -12,6 +12,18 @@ import { join } from 'node:path';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
+/**
+ * The app with its simulated ad networks kept quiet: no consent to ask for and no ad to fill, so no
+ * consent form or interstitial covers a journey that is not about ads.
+ */
+export function withQuietAds(url: string): string {
+  const quiet = new URL(url);
+  quiet.searchParams.set('ads', 'nogdpr,nofill');
+  return quiet.href;
+}
+
+export const quietAdsUrl = withQuietAds(baseUrl);
+
 // The machine has no outside network: keep Chromium from reaching for it.
 const QUIET_FLAGS = [
   '--disable-gpu',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -41,7 +41,7 @@ async function openApp() {
   page.on('console', (message) => {
     if (message.type() === 'debug') developerLog.push(message.text());
   });
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   const start = dashboard(page, startRoute);
   await start.waitFor();
   return { context, page, start, developerLog };
@@ -102,11 +102,15 @@ test('start, menu, album and player, each move through the pipeline; back restor
   expect(await view.evaluate((element) => element.scrollTop)).toBe(offset);
   expect((await headerBox(nature)).height).toBe(headerHeight - 150);
 
-  expect(developerLog.filter((line) => line.includes('usage event v3-navigation'))).toEqual([
-    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
-    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
-    '[usage] usage event v3-navigation {"to":"AudioPlayerModel"}',
-  ]);
+  // Going back is a move through the pipeline too, named after the activity left.
+  await expect
+    .poll(() => developerLog.filter((line) => line.includes('usage event v3-navigation')))
+    .toEqual([
+      '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+      '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+      '[usage] usage event v3-navigation {"to":"AudioPlayerModel"}',
+      '[usage] usage event v3-navigation {"to":"AudioPlayerModel"}',
+    ]);
   await context.close();
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -25,7 +25,7 @@ const appBar = (page: Page) => page.locator('[data-route]:not([inert]) header');
 async function openApp() {
   const context = await phoneContext(browser());
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await dashboard(page, startRoute).waitFor();
   return { context, page };
 }

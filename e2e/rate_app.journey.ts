@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import {
-  baseUrl,
   configuredDialogBackground,
   dialogBackground,
   keepScreenshot,
   phoneContext,
+  quietAdsUrl,
   sharedBrowser,
 } from './browser';
 
@@ -31,7 +31,7 @@ async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Pa
     route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
   );
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await dashboard(page, startRoute).waitFor();
   await page.evaluate(
     (minimumDate) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, listenToPage, phoneContext, sharedBrowser } from './browser';
+import { listenToPage, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -18,7 +18,7 @@ test('Firebase fails to start without web options: the app runs, logs the two li
   // The crash reporter's collector, answered here: nothing leaves the machine.
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
 
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
   await dashboard(page, natureRoute).waitFor();
@@ -44,7 +44,7 @@ test('an unreachable crash reporter never disturbs the app', async () => {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await dashboard(page, collectionsRoute).waitFor();
   expect(errors).toEqual([]);

@@ -34,6 +34,19 @@ const rateApp = new RateApp({
   storeLauncher: createWebStoreLauncher(urlLauncher),
   log: webLog,
 });
+// Fetched at once; the screens wait for the ads step anyway.
+const webAds = import('./web_ads').then(({ createWebAds }) =>
+  createWebAds({
+    log: webLog,
+    usageAnalytics,
+    crashReporter: crashReporting,
+    navigationController,
+    preferences,
+    search: location.search,
+    userAgent: navigator.userAgent,
+    createAdReporter: () => undefined,
+  }),
+);
 
 void main({
   log: webLog,
@@ -44,25 +57,30 @@ void main({
   navigationController,
   usageAnalytics,
   buildAppModel,
-  startScreenTree: (appModel, repository) => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <AppProviderScope appModel={appModel}>
-          <MyApp
-            appModel={appModel}
-            repository={repository}
-            preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
-            log={webLog}
-            navigationController={navigationController}
-            rateApp={rateApp}
-            oneSignalWrapper={oneSignalWrapper}
-            urlLauncher={urlLauncher}
-            activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
-            crashReporting={crashReporting}
-            document={document}
-          />
-        </AppProviderScope>
-      </StrictMode>,
-    );
-  },
+  initializeAds: async (appModel) => (await webAds).initializeAds(appModel),
+  startScreenTree: (appModel, repository) =>
+    void webAds.then((ads) =>
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <AppProviderScope appModel={appModel}>
+            <MyApp
+              appModel={appModel}
+              repository={repository}
+              preferredLocales={preferredLocales(webPreferredLanguages(navigator))}
+              log={webLog}
+              navigationController={navigationController}
+              rateApp={rateApp}
+              oneSignalWrapper={oneSignalWrapper}
+              urlLauncher={urlLauncher}
+              activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
+              crashReporting={crashReporting}
+              document={document}
+              bannerManager={ads.bannerManager}
+              fullScreenAd={ads.fullScreenAd}
+            />
+            {ads.layer}
+          </AppProviderScope>
+        </StrictMode>,
+      ),
+    ),
 });

@@ -21,6 +21,8 @@ import { SimulatedPushNotifications } from '../platform/push/simulated_push_noti
 import { buildAppModel } from './build_app_model';
 import { aboutModel1723385844175690 } from './config';
 import { AppProviderScope, MyApp, routeTable } from './my_app';
+import { emptyBannerManager } from '../builder_base/services/ads/testing/fake_ad_sdks';
+import { SimulatedAdSurface } from '../platform/ads/simulated/simulated_ad_surface';
 
 function renderApp(
   appModel: AppModel,
@@ -39,6 +41,8 @@ function renderApp(
         repository={new AppointmentRepository(BookingServiceConfig.disabled())}
         preferredLocales={languages}
         log={new RecordingLog()}
+        bannerManager={emptyBannerManager()}
+        fullScreenAd={new SimulatedAdSurface()}
         navigationController={navigationController}
         rateApp={
           new RateApp({

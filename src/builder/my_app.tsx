@@ -7,6 +7,12 @@ import {
 } from '../audio_utilities/cubit/active_player_services';
 import { AppModel } from '../builder_base/models/app_model';
 import { ecommerceApiConfigProvider } from '../builder_base/services/app_language/app_language_providers';
+import { BannerManager } from '../builder_base/services/ads/banner_manager';
+import { closeAdsOnBack } from '../builder_base/services/ads/interstitial_back_guard';
+import {
+  InterstitialPopNavigatorObserver,
+  modelsByRoute,
+} from '../builder_base/services/ads/interstitial_pop_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '../builder_base/services/appointments/appointment_repository';
 import { GlobalAppointmentCubit } from '../builder_base/services/appointments/global_appointment_cubit';
@@ -19,6 +25,7 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import type { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
+import type { FullScreenAdPort } from '../platform/ads/full_screen_ad_port';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { languageTag, type Locale } from '../platform/device/locale';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
@@ -56,13 +63,17 @@ export interface MyAppProps {
   readonly activePlayerServices: ActivePlayerServicesLoader;
   /** Its navigator observer records page changes for the reports. */
   readonly crashReporting: Pick<CrashReporting, 'navigatorObserver'>;
+  /** Picks the banner of every bottom strip. */
+  readonly bannerManager: BannerManager;
+  /** The full-screen ad the phone's back button closes. */
+  readonly fullScreenAd: FullScreenAdPort;
   readonly document: Document;
   readonly history?: BrowserHistoryPort;
 }
 
 /** The root: shared values above every page, then the themed, localised navigator. */
 export function MyApp(props: MyAppProps) {
-  const { appModel, log, navigationController, rateApp, urlLauncher, activePlayerServices } = props;
+  const { appModel, log, navigationController, rateApp, urlLauncher, activePlayerServices, bannerManager } = props;
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   return (
     <ProvideValues
@@ -74,6 +85,7 @@ export function MyApp(props: MyAppProps) {
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
         provided(ActivePlayerServicesKey, activePlayerServices),
+        provided(BannerManager, bannerManager),
       ]}
     >
       <ProvideHolder of={GlobalAudioPlayerCubit} create={() => new GlobalAudioPlayerCubit()}>
@@ -107,6 +119,7 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
     oneSignalWrapper,
     html5GameObserver,
   } = props;
+  const { navigationController, fullScreenAd } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
@@ -130,8 +143,10 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
   const [observers] = useState(() => [
     new PlayerNavigatorObserver(globalAudioPlayer),
     crashReporting.navigatorObserver(),
+    new InterstitialPopNavigatorObserver(modelsByRoute(appModel.activityList), navigationController),
     html5GameObserver,
   ]);
+  useEffect(() => closeAdsOnBack(fullScreenAd, navigatorKey), [fullScreenAd, navigatorKey]);
 
   // Screens beyond the first load on demand; fetch them once the first screen is up.
   useEffect(() => {

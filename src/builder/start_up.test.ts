@@ -19,7 +19,7 @@ class StepLog extends RecordingLog {
   }
 }
 
-function startUp(firebase: FirebaseCore) {
+function startUp(firebase: FirebaseCore, adsFinished: Promise<unknown> = Promise.resolve()) {
   const steps: string[] = [];
   const log = new StepLog(steps);
   const crashReporting: CrashReporting = {
@@ -51,6 +51,11 @@ function startUp(firebase: FirebaseCore) {
       steps.push('build app model');
       return buildAppModel();
     },
+    initializeAds: async () => {
+      steps.push('ads initialisation');
+      await adsFinished;
+      steps.push('ads initialised');
+    },
     startScreenTree: () => {
       log.debugPrint('printed while the screens start');
       steps.push('start screen tree');
@@ -67,22 +72,26 @@ const workingFirebase: FirebaseCore = {
 };
 
 describe('start-up', () => {
-  it('runs its steps in order, the app inside crash reporting and the scope after it', async () => {
-    const { steps, log, services, usageAnalytics } = startUp(failingFirebase);
+  it('runs its steps in order, the app inside crash reporting, the screens only once the ads are set up', async () => {
+    let adsDone: () => void = () => undefined;
+    const adsFinished = new Promise<void>((resolve) => (adsDone = resolve));
+    const { steps, log, services, usageAnalytics } = startUp(failingFirebase, adsFinished);
     log.debugPrint('before start-up');
 
     await main(services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(steps).toEqual([
       'build app model',
       'silence debug print',
       'crash reporting com.soundgarden.demo+1.0.1+1004@3.4.2 at 0.1',
-      'firebase',
-      'start screen tree',
-      'usage v3-app-launch',
+      'ads initialisation',
       'crash reporting started',
       'scope 204731 builderVersion,appId,appVersion,versionCode',
     ]);
+    adsDone();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps.slice(6)).toEqual(['ads initialised', 'firebase', 'start screen tree', 'usage v3-app-launch']);
     expect(log.messages('debugPrint')).toEqual(['before start-up']);
     expect(usageAnalytics.events[0]?.parameters).toEqual({
       builderVersion: '3.4.2',

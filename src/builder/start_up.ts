@@ -23,6 +23,8 @@ export interface StartUpServices {
   readonly navigationController: NavigationController;
   readonly usageAnalytics: UsageAnalyticsAgent;
   buildAppModel(): AppModel;
+  /** Sets the ads up; never fails. The screens start only once it has finished. */
+  initializeAds(appModel: AppModel): Promise<unknown>;
   /** Starts the screen tree; returns at once. */
   startScreenTree(appModel: AppModel, repository: AppointmentRepository): void;
 }
@@ -45,7 +47,12 @@ async function startRoutine(
   services.crashReporting.configureScope(appModel.sentryConfig.userId, crashReportTags(appModel));
 }
 
+// Returns at once: crash reporting does not wait for the screens.
 function runApp(appModel: AppModel, repository: AppointmentRepository, services: StartUpServices): void {
+  void services.initializeAds(appModel).then(() => startScreens(appModel, repository, services));
+}
+
+function startScreens(appModel: AppModel, repository: AppointmentRepository, services: StartUpServices): void {
   void startFirebase({
     firebase: services.firebase,
     options: services.firebaseOptions,

@@ -4,6 +4,7 @@ import { toCss } from '../../platform/theme/color';
 import { ThemeScope, useAppTheme } from '../../platform/theme/theme_scope';
 import { AppModel } from '../models/app_model';
 import { RateAppPrompt } from '../services/rate_app/rate_app_prompt';
+import { BottomStrip } from '../widgets/bottom_banner/bottom_banner';
 import { ActivityScaffold } from '../widgets/scaffold/activity_scaffold';
 import type { BaseActivityModel } from './base_activity_model';
 
@@ -19,7 +20,7 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
     <main aria-label={model.semanticsLabel} style={{ height: '100%' }}>
       <ThemeScope theme={model.theme ?? appModel.globalTheme}>
         <BackgroundBox image={model.backgroundImage}>
-          <ActivityScaffold drawer={drawer} bottomNavigation={<BottomSlot />}>
+          <ActivityScaffold drawer={drawer} bottomNavigation={<BottomStrip model={model} />}>
             {children}
             <GamificationOverlay />
           </ActivityScaffold>
@@ -48,11 +49,6 @@ function BackgroundBox({ image, children }: { image: string | undefined; childre
       {children}
     </div>
   );
-}
-
-/** Holds the bottom banner strip once banners are drawn; until then an empty box of no size. */
-function BottomSlot() {
-  return <div style={{ width: 0, height: 0 }} />;
 }
 
 /** Gamification stays disabled in apps of this runtime, so its layer draws nothing. */

@@ -11,6 +11,8 @@ import { createWebPreferencesStore } from '../../../platform/storage';
 import { ThemeScope } from '../../../platform/theme/theme_scope';
 import { AppModel } from '../../models/app_model';
 import { LogPortKey } from '../../services/log_port_key';
+import { BannerManager } from '../../services/ads/banner_manager';
+import { emptyBannerManager } from '../../services/ads/testing/fake_ad_sdks';
 import { NavigationController } from '../../services/navigation_controller';
 import { RateApp } from '../../services/rate_app/rate_app';
 
@@ -30,6 +32,8 @@ export interface ScreenOptions {
   readonly rateApp?: RateApp;
   /** Values of the app-wide container bound for the test (the shop settings, a language source). */
   readonly overrides?: readonly ValueOverride[];
+  /** Without one, strips find no banner to show. */
+  readonly bannerManager?: BannerManager;
 }
 
 /** Renders a screen as the root app would: shared values, the global theme, a navigator of its own. */
@@ -60,6 +64,7 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
           provided(NavigationController, navigationController),
           provided(RateApp, rateApp),
           provided(AppModel, appModel),
+          provided(BannerManager, options.bannerManager ?? emptyBannerManager()),
         ]}
       >
         <ThemeScope theme={appModel.globalTheme}>

@@ -1,17 +1,13 @@
 import type { InterstitialAd } from '../../../platform/ads/admob/admob_port';
 import { AdmobInitializerImpl } from './admob_initializer_impl';
-import { InsterstitialController, type AdSdkServices } from './ads_init';
+import type { AdSdkServices } from './ads_init';
 import { adMobInterstitialKey } from './ad_type_keys';
-import { loadBackOffMs, type InterstitialHost } from './interstitial_host';
+import type { InterstitialHost } from './interstitial_host';
+import { LoadingInterstitial } from './loading_interstitial';
 
 /** An AdMob interstitial unit: loads as soon as it is attached, and again after each show. */
-export class AdmobInterstitial extends InsterstitialController {
-  loaded = false;
-  loading = false;
-  /** When the last load failed; 0 when none has. */
-  lastFailureAt = 0;
+export class AdmobInterstitial extends LoadingInterstitial {
   private ad: InterstitialAd | undefined;
-  private host: InterstitialHost | undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -26,21 +22,9 @@ export class AdmobInterstitial extends InsterstitialController {
     return new AdmobInitializerImpl(services).init();
   }
 
-  attach(manager: InterstitialHost): void {
-    this.host = manager;
-  }
-
-  isReady(): boolean {
-    const ready = this.loaded;
-    if (!this.loaded && !this.loading) this.load();
-    return ready;
-  }
-
   load(): void {
-    const host = this.host;
-    if (!host || host.services.timers.now() - this.lastFailureAt < loadBackOffMs) return;
-    this.loading = true;
-    this.loaded = false;
+    const host = this.startLoad();
+    if (!host) return;
     const failed = () => {
       this.lastFailureAt = host.services.timers.now();
       this.loaded = false;

@@ -2,19 +2,14 @@ import type {
   AudienceNetworkEventValue,
   InterstitialAdResult,
 } from '../../../platform/ads/facebook/audience_network_port';
-import { InsterstitialController } from './ads_init';
 import { facebookInterstitialKey } from './ad_type_keys';
-import { loadBackOffMs, type InterstitialHost } from './interstitial_host';
+import type { InterstitialHost } from './interstitial_host';
+import { LoadingInterstitial } from './loading_interstitial';
 
 /** A Facebook Audience Network interstitial placement: loads when first asked, and again after each close. */
-export class FacebookInterstitial extends InsterstitialController {
-  loaded = false;
-  loading = false;
-  /** When the last load failed; 0 when none has. */
-  lastFailureAt = 0;
+export class FacebookInterstitial extends LoadingInterstitial {
   /** Between `show` and the ad's close or error. */
   private showing = false;
-  private host: InterstitialHost | undefined;
 
   constructor(readonly placementId: string) {
     super();
@@ -32,21 +27,9 @@ export class FacebookInterstitial extends InsterstitialController {
     return Promise.resolve(false);
   }
 
-  attach(manager: InterstitialHost): void {
-    this.host = manager;
-  }
-
-  isReady(): boolean {
-    const ready = this.loaded;
-    if (!this.loaded && !this.loading) this.load();
-    return ready;
-  }
-
   load(): void {
-    const host = this.host;
-    if (!host || host.services.timers.now() - this.lastFailureAt < loadBackOffMs) return;
-    this.loading = true;
-    this.loaded = false;
+    const host = this.startLoad();
+    if (!host) return;
     host.services.audienceNetwork
       .loadInterstitialAd(this.placementId, (result, value) => this.onEvent(host, result, value))
       .catch(() => this.failed(host));

@@ -23,7 +23,10 @@ export interface AdsInitServices extends AdSdkServices, InterstitialServices {
   readonly bannerManager: BannerManager;
   readonly nativeAdManager: NativeAdManager;
   /** Constructs the process-wide ad reporter; it may ping at once. */
-  createAdReporter(interstitialManager: InterstitialManager, model: AdReporterModel): InterstitialAdReporter;
+  createAdReporter(
+    interstitialManager: InterstitialManager,
+    model: AdReporterModel,
+  ): InterstitialAdReporter | undefined;
 }
 
 /** The managers the initialisation creates itself. */

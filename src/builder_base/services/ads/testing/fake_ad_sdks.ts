@@ -14,6 +14,7 @@ import type { GdprDialogOptions, GdprDialogPort } from '../../../../platform/ads
 import type { ConsentForm, ConsentStatus, UmpPort } from '../../../../platform/ads/ump/ump_port';
 import { RecordingLog } from '../../../../platform/log';
 import { webTimers } from '../../../../platform/time/timers';
+import { BannerManager } from '../banner_manager';
 import type { InterstitialHost, InterstitialServices } from '../interstitial_host';
 
 /** An AdMob interstitial whose full-screen events the test fires. */
@@ -211,4 +212,15 @@ export function recordingHost(services: InterstitialServices) {
     onInterstitialFailedToShow: () => told.push('failed to show'),
   };
   return { host, told, impressions };
+}
+
+/** A banner manager with no banners: every strip stays empty. */
+export function emptyBannerManager(): BannerManager {
+  return new BannerManager({
+    audienceNetwork: new FakeAudienceNetwork(),
+    usageAnalytics: { logUsageEvent: () => undefined },
+    log: new RecordingLog(),
+    timers: webTimers,
+    random: Math.random,
+  });
 }

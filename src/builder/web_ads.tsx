@@ -1,0 +1,79 @@
+import { BannerManager } from '../builder_base/services/ads/banner_manager';
+import { GdprConsent } from '../builder_base/services/ads/gdpr_consent';
+import { GoogleMobileAdsConsent } from '../builder_base/services/ads/google_mobile_ads_consent';
+import { initializeAds, type AdsInitServices } from '../builder_base/services/ads/initialize_ads';
+import { NativeAdManager } from '../builder_base/services/ads/native_ad_manager';
+import type { NavigationController } from '../builder_base/services/navigation_controller';
+import type { AppModel } from '../builder_base/models/app_model';
+import { createSimulatedAds } from '../platform/ads/simulated/create_simulated_ads';
+import { SimulatedAdLayer } from '../platform/ads/simulated/simulated_ad_layer';
+import { simulatedAdsSettingsFromQuery } from '../platform/ads/simulated/simulated_ads_query';
+import { umpOutdateChannel } from '../platform/channel/ump_outdate_channel';
+import { WebMethodChannels } from '../platform/channel/web_method_channels';
+import type { CrashReporter } from '../platform/crash_reporting/crash_reporter';
+import { createWebDeviceInfo } from '../platform/device/web_device_info';
+import type { LogPort } from '../platform/log';
+import type { PreferencesStore } from '../platform/storage';
+import { webTimers } from '../platform/time/timers';
+import type { UsageAnalytics } from '../platform/usage_analytics/usage_analytics';
+import { MethodChannelUmpOutdate } from '../ump_outdate/method_channel_ump_outdate';
+import { gdprTestDeviceId } from './config';
+
+export interface WebAdsOptions {
+  readonly log: LogPort;
+  readonly usageAnalytics: UsageAnalytics;
+  readonly crashReporter: CrashReporter;
+  readonly navigationController: NavigationController;
+  readonly preferences: PreferencesStore;
+  /** The page address's query, which steers the simulated networks (`?ads=nofill,slow`). */
+  readonly search: string;
+  readonly userAgent: string;
+  readonly createAdReporter: AdsInitServices['createAdReporter'];
+}
+
+/**
+ * The ads of the web build: simulated networks, since phones' browsers have no edition of their SDKs.
+ * Loaded beside the start screen's code rather than in it.
+ */
+export function createWebAds(options: WebAdsOptions) {
+  const { log, usageAnalytics, preferences } = options;
+  const channels = new WebMethodChannels();
+  const simulated = createSimulatedAds(simulatedAdsSettingsFromQuery(options.search), preferences, channels);
+  const bannerManager = new BannerManager({
+    audienceNetwork: simulated.audienceNetwork,
+    usageAnalytics,
+    log,
+    timers: webTimers,
+    random: Math.random,
+  });
+  const services: AdsInitServices = {
+    admob: simulated.admob,
+    audienceNetwork: simulated.audienceNetwork,
+    log,
+    timers: webTimers,
+    usageAnalytics,
+    random: Math.random,
+    deviceInfo: createWebDeviceInfo({ userAgent: options.userAgent }),
+    crashReporter: options.crashReporter,
+    navigationController: options.navigationController,
+    consent: new GoogleMobileAdsConsent(
+      simulated.ump,
+      new MethodChannelUmpOutdate(channels.channel(umpOutdateChannel.name)),
+      new GdprConsent(simulated.gdprDialog, log, gdprTestDeviceId),
+    ),
+    bannerManager,
+    nativeAdManager: new NativeAdManager(),
+    createAdReporter: options.createAdReporter,
+  };
+  return {
+    bannerManager,
+    fullScreenAd: simulated.fullScreenAd,
+    /** Draws the test ads and consent dialogs over the screens. */
+    layer: <SimulatedAdLayer surface={simulated.surface} />,
+    initializeAds: async (appModel: AppModel) => {
+      // The page's consent signal answers from the stored choice before any ad is asked for.
+      await simulated.consentSignalReady.catch(() => undefined);
+      return initializeAds(appModel, services);
+    },
+  };
+}
