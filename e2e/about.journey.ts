@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 

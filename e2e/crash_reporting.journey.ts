@@ -1,6 +1,6 @@
 import type { Request } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -49,7 +49,7 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
   });
 
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).waitFor();
   await sdkRequested;
   await page.evaluate(() => {
@@ -86,7 +86,7 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
 test('the SDK is fetched only after the first contentful paint, and then reports on its own', async () => {
   const { context, sent } = await contextWithCollector();
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).waitFor();
 
   const timing = await page.waitForFunction(() => {

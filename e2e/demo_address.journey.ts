@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { baseUrl, phoneContext, sharedBrowser } from './browser';
+import { baseUrl, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -7,7 +7,7 @@ test('served on a port of its own, the demo plays its online playlist and opens 
   expect(new URL(baseUrl).port).not.toBe('4173');
   const context = await phoneContext(browser());
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
   await page.getByRole('button', { name: 'Forest Radio' }).click();

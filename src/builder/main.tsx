@@ -44,7 +44,9 @@ const webAds = import('./web_ads').then(({ createWebAds }) =>
     preferences,
     search: location.search,
     userAgent: navigator.userAgent,
-    createAdReporter: () => undefined,
+    fetch: window.fetch.bind(window),
+    subtle: crypto.subtle,
+    visibility: document,
   }),
 );
 

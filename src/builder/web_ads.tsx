@@ -1,3 +1,4 @@
+import { AdReporter } from '../builder_base/services/ad_reporter/ad_reporter';
 import { BannerManager } from '../builder_base/services/ads/banner_manager';
 import { GdprConsent } from '../builder_base/services/ads/gdpr_consent';
 import { GoogleMobileAdsConsent } from '../builder_base/services/ads/google_mobile_ads_consent';
@@ -11,7 +12,10 @@ import { simulatedAdsSettingsFromQuery } from '../platform/ads/simulated/simulat
 import { umpOutdateChannel } from '../platform/channel/ump_outdate_channel';
 import { WebMethodChannels } from '../platform/channel/web_method_channels';
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter';
+import { createWebHmacSha1 } from '../platform/crypto/web_hmac_sha1';
+import { createWebAppLifecycle, type VisibilitySource } from '../platform/device/web_app_lifecycle';
 import { createWebDeviceInfo } from '../platform/device/web_device_info';
+import { fetchHttpClientFactory } from '../platform/http/fetch_http_client';
 import type { LogPort } from '../platform/log';
 import type { PreferencesStore } from '../platform/storage';
 import { webTimers } from '../platform/time/timers';
@@ -28,7 +32,11 @@ export interface WebAdsOptions {
   /** The page address's query, which steers the simulated networks (`?ads=nofill,slow`). */
   readonly search: string;
   readonly userAgent: string;
-  readonly createAdReporter: AdsInitServices['createAdReporter'];
+  /** What the ad reporter talks to the ad-report service with. */
+  readonly fetch: typeof fetch;
+  readonly subtle: SubtleCrypto;
+  /** Page visibility stands for the app's lifecycle. */
+  readonly visibility: VisibilitySource;
 }
 
 /**
@@ -63,7 +71,15 @@ export function createWebAds(options: WebAdsOptions) {
     ),
     bannerManager,
     nativeAdManager: new NativeAdManager(),
-    createAdReporter: options.createAdReporter,
+    createAdReporter: (interstitialManager, model) =>
+      new AdReporter(interstitialManager, model, {
+        http: fetchHttpClientFactory(options.fetch),
+        hmacSha1: createWebHmacSha1(options.subtle),
+        timers: webTimers,
+        lifecycle: createWebAppLifecycle(options.visibility),
+        log,
+        random: Math.random,
+      }),
   };
   return {
     bannerManager,
