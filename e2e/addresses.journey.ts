@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser, withQuietAds } from './browser';
 
 const browser = sharedBrowser();
 
@@ -34,7 +34,7 @@ async function newPage() {
 
 test('the address names the page on top; the drawer leaves it alone; back and forward keep working', async () => {
   const { context, page } = await newPage();
-  await page.goto(baseUrl);
+  await page.goto(withQuietAds(baseUrl));
   await dashboard(page, startRoute).waitFor();
   await expect.poll(() => address(page)).toBe(startRoute);
 
@@ -66,7 +66,7 @@ test('the address names the page on top; the drawer leaves it alone; back and fo
 test('a reload on a player keeps the player on screen with the start screen below it, where back goes', async () => {
   const { context, page } = await newPage();
   // The query holds launch settings: every address keeps it.
-  await page.goto(`${baseUrl}?ads=nofill`);
+  await page.goto(withQuietAds(baseUrl));
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
   await page.getByRole('button', { name: 'Rain' }).click();
@@ -78,7 +78,7 @@ test('a reload on a player keeps the player on screen with the start screen belo
   await page.getByRole('button', { name: 'Soft Rain - Rain' }).waitFor();
   expect(await layers(page)).toEqual([startRoute, `${rainRoute} (top)`]);
   expect(address(page)).toBe(rainRoute);
-  expect(new URL(page.url()).search).toBe('?ads=nofill');
+  expect(new URL(page.url()).search).toBe(new URL(withQuietAds(baseUrl)).search);
   await keepScreenshot(page, 'address-player-reloaded');
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -99,7 +99,7 @@ test.each([
     const { pathname } = new URL(request.url());
     if (pathname.includes('downloaded_assets/')) pictures.push(pathname);
   });
-  await page.goto(at(path));
+  await page.goto(withQuietAds(at(path)));
   await dashboard(page, startRoute).waitFor();
   await expect.poll(() => address(page)).toBe(startRoute);
   expect(await layers(page)).toEqual([`${startRoute} (top)`]);
@@ -112,7 +112,7 @@ test.each([
 
 test('the start route as the address shows the start screen once', async () => {
   const { context, page } = await newPage();
-  await page.goto(at(startRoute));
+  await page.goto(withQuietAds(at(startRoute)));
   await dashboard(page, startRoute).waitFor();
   expect(await layers(page)).toEqual([`${startRoute} (top)`]);
   await context.close();

@@ -15,7 +15,6 @@ const impressionLine = '[usage] usage event v3-imp-banner-ad {"name":"facebookBa
 async function openApp(words: string, viewport = { width: 412, height: 915 }) {
   const context = await phoneContext(browser(), { viewport });
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  await context.route('https://adreport.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   const page = await context.newPage();
   const { developerLog, problems } = listenToPage(page);
   const url = new URL(baseUrl);

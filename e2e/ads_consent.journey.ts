@@ -26,7 +26,6 @@ const askedTcString = (page: Page) =>
 test('the consent form comes over the first screen where consent is needed, and its answer holds after a reload', async () => {
   const context = await phoneContext(browser());
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  await context.route('https://adreport.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   const page = await context.newPage();
   const url = new URL(baseUrl);
   // AdMob never fills: no interstitial comes in the way.

@@ -55,9 +55,15 @@ export function sharedBrowser(extraArgs: string[] = []): () => Browser {
   };
 }
 
-/** A phone-sized context (Pixel 7 class). */
+/** The maker's ad-report service of the demo; nothing outside the machine is reached. */
+export const adReportService = 'https://adreport.demo.invalid/**';
+
+/**
+ * A phone-sized context (Pixel 7 class). The ad-report service answers every request with an empty
+ * answer; a journey's own route for it, added later, takes precedence.
+ */
 export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -66,6 +72,10 @@ export async function phoneContext(browser: Browser, options: BrowserContextOpti
       'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
     ...options,
   });
+  await context.route(adReportService, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  return context;
 }
 
 const artifacts = join('e2e', 'artifacts');

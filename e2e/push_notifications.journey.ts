@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser, withQuietAds } from './browser';
 
 const browser = sharedBrowser();
 
@@ -28,7 +28,7 @@ async function phone(): Promise<BrowserContext> {
 async function simulatedPushApp(context: BrowserContext) {
   const page = await context.newPage();
   const log = listenToPage(page);
-  await page.goto(`${baseUrl}?push=simulated`);
+  await page.goto(withQuietAds(`${baseUrl}?push=simulated`));
   await dashboard(page, startRoute).waitFor();
   await page.waitForFunction(
     () => (window as { simulatedPush?: { hasClickListener: boolean } }).simulatedPush?.hasClickListener,
@@ -98,7 +98,7 @@ test('without its SDK files the push SDK does not start: one line in the develop
   page.on('request', (request) => {
     if (/onesignal/i.test(request.url())) pushRequests.push(request.url());
   });
-  await page.goto(baseUrl);
+  await page.goto(withQuietAds(baseUrl));
   await dashboard(page, startRoute).waitFor();
   await expect
     .poll(() => developerLog.filter((line) => line.startsWith('OneSignal')))
@@ -149,7 +149,7 @@ test("OneSignal's SDK starts with its worker in a scope of its own, beside a wor
   );
   const page = await context.newPage();
   const { developerLog, problems } = listenToPage(page);
-  await page.goto(`${baseUrl}?push=onesignal`);
+  await page.goto(withQuietAds(`${baseUrl}?push=onesignal`));
   await dashboard(page, startRoute).waitFor();
   await page.evaluate(() => navigator.serviceWorker.register('/app-worker-stand-in.js', { scope: '/' }));
   await page.waitForFunction(() => (window as { permissionRequests?: number }).permissionRequests === 1);

@@ -15,9 +15,8 @@ test('Firebase fails to start without web options: the app runs, logs the two li
   const context = await phoneContext(browser());
   const page = await context.newPage();
   const { developerLog, problems } = listenToPage(page);
-  // The crash reporter's collector and the ad-report service, answered here: nothing leaves the machine.
+  // The crash reporter's collector, answered here: nothing leaves the machine.
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
-  await context.route('https://adreport.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
 
   await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
