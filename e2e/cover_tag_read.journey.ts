@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { declaredTagLength, readFirstPicture } from '../src/platform/id3/id3v2_picture_reader';
-import { baseUrl, phoneContext, sharedBrowser } from './browser';
+import { phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
@@ -47,7 +47,7 @@ async function recordScriptReads(context: BrowserContext, { ignoreRanges = false
 
 async function playSoftRain(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(baseUrl);
+  await page.goto(quietAdsUrl);
   await page.getByRole('button', { name: 'Collections' }).click();
   await page.getByRole('button', { name: 'Nature' }).click();
   await page.getByRole('button', { name: 'Rain' }).click();
