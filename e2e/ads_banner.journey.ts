@@ -43,9 +43,9 @@ const trackListScroll = (page: Page, set?: number | 'end') =>
       view = view.parentElement;
     }
     if (!view) throw new Error('no scroll view');
-    if (to !== undefined) view.scrollTop = to === 'end' ? view.scrollHeight : to;
+    if (to !== null) view.scrollTop = to === 'end' ? view.scrollHeight : to;
     return view.scrollTop;
-  }, set);
+  }, set ?? null);
 
 test('a player screen: the strip grows from 0.5 to 50 px when its banner loads, once per load, and keeps the scroll', async () => {
   // "fan-slow": the banner takes 4 s to arrive, time to look at the strip before and to scroll.

@@ -117,7 +117,7 @@ describe('BannerManager', () => {
     const strip = new BannerStateCubit();
     manager.getBanner(activity(['facebookBanner']), strip)!.props.listener('LOADED', {});
 
-    strip.close();
+    void strip.close();
 
     expect(() => vi.advanceTimersByTime(100)).not.toThrow();
   });

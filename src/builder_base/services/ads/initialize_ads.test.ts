@@ -10,7 +10,7 @@ import type { NavigationListener } from '../navigation_listener';
 import { AdmobInterstitial } from './admob_interstitial';
 import { BannerController } from './ads_init';
 import { BannerManager } from './banner_manager';
-import { FacebookBanner } from './facebook_banner';
+import type { FacebookBanner } from './facebook_banner';
 import { FacebookInterstitial } from './facebook_interstitial';
 import { FacebookNative } from './facebook_native';
 import { GdprConsent } from './gdpr_consent';

@@ -133,12 +133,10 @@ describe('SimulatedUmp', () => {
   it('"deleteTCString" leaves no outdated choice, and the form can be shown again', async () => {
     const page = await openPage();
     await answerForm(page, Date.now() - tcStringMaxAgeMs - 24 * 60 * 60 * 1000);
-    let form: ConsentForm;
-
     await expect(page.channel.invokeMethod('deleteTCString')).resolves.toBe(true);
     expect((await askTcfApi()).tcString).toBe('');
     await expect(page.ump.getConsentStatus()).resolves.toBe('required');
-    form = (await loadForm(page.ump)) as ConsentForm;
+    const form = (await loadForm(page.ump)) as ConsentForm;
     act(() => form.show(() => undefined));
     expect(screen.getByRole('dialog', { name: /Your privacy choices/ })).toBeVisible();
     await expect(page.channel.invokeMethod('other')).rejects.toThrow('No implementation found for method other');
