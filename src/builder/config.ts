@@ -1,5 +1,7 @@
-// The generated configuration of one app: the demo app "Sound Garden".
+// The configuration of one app, generated from its description by `npm run generate`: change the
+// description and generate again rather than editing this file.
 // Every value is built on its first read and shared from then on.
+
 import { AboutActivity } from '../about_activity/about_activity';
 import { AboutModel } from '../about_activity/models/about_model';
 import { AudioPlayerActivity } from '../audio_player_activity/audio_player_activity';
@@ -7,7 +9,6 @@ import { AudioPlayerModel } from '../audio_player_activity/models/audio_player_m
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../audio_utilities/models/audio_model';
 import { AudiosListContentSource } from '../audio_utilities/models/audios_list_content_source';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
-import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { lateValue } from '../builder_base/helpers/late_value';
 import { AdReporterModel } from '../builder_base/models/ad_reporter_model';
 import { ConsentFormConfig } from '../builder_base/models/consent_form_config';
@@ -32,15 +33,14 @@ import { AppDrawer, DrawerDivider, DrawerTile } from '../builder_base/widgets/dr
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity';
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
 import { DashboardWidgetFactory } from '../dashboard_activity/models/dashboard_widget_factory';
-import { black, transparent } from '../platform/theme/color';
+import type { FirebaseWebOptions } from '../platform/firebase/firebase_core';
 import { ColorScheme } from '../platform/theme/color_scheme';
 import { TextStyle, TextTheme } from '../platform/theme/text_style';
-import { IconThemeData, type AppBarTheme } from '../platform/theme/theme_data';
+import { IconThemeData } from '../platform/theme/theme_data';
 import { buildGlobalTheme, deriveActivityTheme } from '../platform/theme/theme_derivation';
-import type { FirebaseWebOptions } from '../platform/firebase/firebase_core';
 import { demoAddress } from './helpers/demo_address';
 
-// ---- The app's identity and service keys -------------------------------------------------
+// ---- The app's identity and service keys -------------------------------------------------------
 
 export const appName = 'Sound Garden';
 export const versionName = '1.0.1';
@@ -54,10 +54,8 @@ export const flurryIosApiKey = 'H2V8C4NP6YQ3LK9TZM7B';
 export const oneSignalAppId = '3f6b1c2e-8d4a-4f7e-9b21-5c0d7e9a4b63';
 export const startRoute = '/dashboard_1685635702_b355ea9160';
 
-// This app ships no Firebase web options, so its Firebase start fails and it runs without that listener.
 export const firebaseWebOptions: FirebaseWebOptions | undefined = undefined;
 
-// The demo's outside services live under a reserved domain, so the demo never reports anywhere.
 export const sentryConfig = lateValue(
   () =>
     new SentryConfig({ userId: '204731', dsn: 'https://6c1f0e9d2b7a4c38a5e4f1d0b9c8a7e6@sentry.demo.invalid/4815162' }),
@@ -78,7 +76,7 @@ export const rateAppConfig = lateValue(
       secondFlag: false,
       minimumDays: 1,
       remindDays: 1,
-      storeId: applicationId,
+      storeId: 'com.soundgarden.demo',
       message:
         'If you enjoy Sound Garden, please rate it with five stars. Thank you! / Si Sound Garden vous plaît, notez-la avec cinq étoiles. Merci !',
     }),
@@ -94,10 +92,9 @@ export const adReporterModel = lateValue(
     }),
 );
 
-// The GDPR dialog service's test device; the dialog is always asked with the test flag off.
 export const gdprTestDeviceId = '9A4C1E7B2D5F8036C1B4E9A27D3F6058';
 
-// ---- Ads ------------------------------------------------------------------------------------
+// ---- Ads ---------------------------------------------------------------------------------------
 
 export const bannerAds = lateValue((): BannerController[] => [new FacebookBanner('482915736104827_719305846271935')]);
 export const interstitialAds = lateValue((): InsterstitialController[] => [
@@ -107,7 +104,7 @@ export const interstitialAds = lateValue((): InsterstitialController[] => [
 export const nativeAds = lateValue((): NativeAdController[] => [new FacebookNative()]);
 export const rewardAds = lateValue((): RewardedController[] => []);
 
-// ---- Colours and themes -------------------------------------------------------------------
+// ---- Colours and themes ------------------------------------------------------------------------
 
 export const globalColorScheme = lateValue(
   () =>
@@ -128,106 +125,136 @@ export const globalColorScheme = lateValue(
     }),
 );
 
-function robotoLight(fontSize: number): TextStyle {
-  return new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color: black });
-}
-
 export const globalTheme = lateValue(() =>
   buildGlobalTheme({
     colorScheme: globalColorScheme(),
     textStyles: new TextTheme({
-      displayLarge: robotoLight(96),
-      displayMedium: robotoLight(60),
-      displaySmall: robotoLight(48),
-      headlineMedium: robotoLight(34),
-      headlineSmall: robotoLight(24),
-      titleLarge: robotoLight(20),
-      titleMedium: robotoLight(16),
-      titleSmall: robotoLight(14),
-      bodyLarge: robotoLight(16),
-      bodyMedium: robotoLight(14),
-      bodySmall: robotoLight(12),
-      labelLarge: robotoLight(14),
-      labelSmall: robotoLight(10),
+      displayLarge: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 96,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      displayMedium: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 60,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      displaySmall: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 48,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      headlineMedium: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 34,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      headlineSmall: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 24,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      titleLarge: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 20,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      titleMedium: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 16,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      titleSmall: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 14,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      bodyLarge: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 16,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      bodyMedium: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 14,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      bodySmall: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 12,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      labelLarge: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 14,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
+      labelSmall: new TextStyle({
+        fontFamily: 'Roboto',
+        fontSize: 10,
+        fontWeight: 300,
+        fontStyle: 'normal',
+        color: 0xff000000,
+      }),
     }),
     cardColor: 0xff1b4d40,
     cardBorderColor: 0xff3f9e74,
   }),
 );
 
-const audioPlayerAppBarTheme = lateValue((): AppBarTheme => ({
-  iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
-  actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
-  titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
-  systemOverlayStyle: 'light',
-  backgroundColor: 0x03000000,
-}));
-
-// ---- Cards ----------------------------------------------------------------------------------
-
-const invisibleCaption = new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: transparent });
-const cardIconTheme = new IconThemeData({ size: 20, color: black, opacity: 1 });
-
-function imageCard(model: BaseActivityModel, image: string, borderColor: number): ActivityCard {
-  return new ActivityCard({
-    model,
-    crossAxisCellCount: 2,
-    mainAxisCellCount: 1,
-    margin: edgeInsetsAll(5),
-    shape: { radius: 25, borderColor, borderWidth: 3 },
-    image,
-    title: model.title,
-    titleStyle: invisibleCaption,
-    secondStyle: invisibleCaption,
-    iconTheme: cardIconTheme,
-  });
-}
-
-// ---- Activities -----------------------------------------------------------------------------
-
-const startRouteOfDashboard = startRoute;
-const menuRoute = '/dashboard_1685636715_54ea0fbbd1';
-const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
-const calmRoute = '/dashboard_1685636902_a81c44d0e5';
-
-const activityDefaults = {
-  searchType: SearchType.none,
-  keywords: [],
-  appBarActions: [],
-  nativeAdSettings: new NativeAdActivitySettings(),
-} as const;
-
-const audioPlayerDefaults = {
-  ...activityDefaults,
-  appBarLeadingType: 'backButton',
-  showTitle: true,
-  showAppBar: true,
-  bannerEnabled: true,
-  bannerAdTypes: ['facebookBanner'],
-  interstitialEnabled: true,
-  interstitialAdTypes: ['adMobInterstitial'],
-} as const;
-
-const dashboardDefaults = {
-  ...activityDefaults,
-  gridColumnCount: 2,
-  bannerEnabled: false,
-  bannerAdTypes: [],
-  interstitialEnabled: true,
-  interstitialAdTypes: ['adMobInterstitial'],
-} as const;
+// ---- Activities --------------------------------------------------------------------------------
 
 export const audioPlayerActivity1723385844169100Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844169100 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayer_1685636678_c10f7db6d5',
       icon: 0xf73d,
       title: 'Rain',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844169100Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566307.jpg',
       contentSource: new AudiosListContentSource([
@@ -311,28 +338,51 @@ export const audioPlayerActivity1723385844169100 = lateValue(
       audioPlayerModel1723385844169100(),
       new Map([
         [
-          natureRoute,
-          imageCard(
-            audioPlayerModel1723385844169100(),
-            'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954566402.jpg',
-            0xff4fc3f7,
-          ),
+          '/dashboard_1685636801_3f9a0c2e71',
+          new ActivityCard({
+            model: audioPlayerModel1723385844169100(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff4fc3f7, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954566402.jpg',
+            title: 'Rain',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
 );
 
 export const audioPlayerActivity1723385844169714Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844169714 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayer_1685636690_7d2e91ab40',
       icon: 0xf773,
       title: 'Ocean',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844169714Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566308.jpg',
       contentSource: new AudiosListContentSource([
@@ -406,28 +456,51 @@ export const audioPlayerActivity1723385844169714 = lateValue(
       audioPlayerModel1723385844169714(),
       new Map([
         [
-          natureRoute,
-          imageCard(
-            audioPlayerModel1723385844169714(),
-            'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954566403.jpg',
-            0xff26c6da,
-          ),
+          '/dashboard_1685636801_3f9a0c2e71',
+          new ActivityCard({
+            model: audioPlayerModel1723385844169714(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff26c6da, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayer_1685636690_7d2e91ab40/file_1715954566403.jpg',
+            title: 'Ocean',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
 );
 
 export const audioPlayerActivity1723385844170321Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844170321 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayeronline_1685636702_e4b3c2a190',
       icon: 0xf1bb,
       title: 'Forest Radio',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844170321Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566309.jpg',
       contentSource: new AudiosListContentSource([
@@ -506,28 +579,51 @@ export const audioPlayerActivity1723385844170321 = lateValue(
       audioPlayerModel1723385844170321(),
       new Map([
         [
-          natureRoute,
-          imageCard(
-            audioPlayerModel1723385844170321(),
-            'downloaded_assets/audioplayeronline_1685636702_e4b3c2a190/file_1715954566404.jpg',
-            0xff9ccc65,
-          ),
+          '/dashboard_1685636801_3f9a0c2e71',
+          new ActivityCard({
+            model: audioPlayerModel1723385844170321(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff9ccc65, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayeronline_1685636702_e4b3c2a190/file_1715954566404.jpg',
+            title: 'Forest Radio',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
 );
 
 export const audioPlayerActivity1723385844170958Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844170958 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayer_1685636714_5a6b7c8d9e',
       icon: 0xf001,
       title: 'Piano',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844170958Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566310.jpg',
       contentSource: new AudiosListContentSource([
@@ -621,28 +717,51 @@ export const audioPlayerActivity1723385844170958 = lateValue(
       audioPlayerModel1723385844170958(),
       new Map([
         [
-          calmRoute,
-          imageCard(
-            audioPlayerModel1723385844170958(),
-            'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954566405.jpg',
-            0xffffd54f,
-          ),
+          '/dashboard_1685636902_a81c44d0e5',
+          new ActivityCard({
+            model: audioPlayerModel1723385844170958(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xffffd54f, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayer_1685636714_5a6b7c8d9e/file_1715954566405.jpg',
+            title: 'Piano',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
 );
 
 export const audioPlayerActivity1723385844171536Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844171536 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayer_1685636726_0f1e2d3c4b',
       icon: 0xf0f3,
       title: 'Bells',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844171536Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566311.jpg',
       contentSource: new AudiosListContentSource([
@@ -716,28 +835,51 @@ export const audioPlayerActivity1723385844171536 = lateValue(
       audioPlayerModel1723385844171536(),
       new Map([
         [
-          calmRoute,
-          imageCard(
-            audioPlayerModel1723385844171536(),
-            'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954566406.jpg',
-            0xffffb74d,
-          ),
+          '/dashboard_1685636902_a81c44d0e5',
+          new ActivityCard({
+            model: audioPlayerModel1723385844171536(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xffffb74d, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayer_1685636726_0f1e2d3c4b/file_1715954566406.jpg',
+            title: 'Bells',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
 );
 
 export const audioPlayerActivity1723385844172203Theme = lateValue(() =>
-  deriveActivityTheme(globalTheme(), globalColorScheme(), audioPlayerAppBarTheme()),
+  deriveActivityTheme(globalTheme(), globalColorScheme(), {
+    iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    actionsIconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xffffffff }),
+    titleTextStyle: new TextStyle({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: 0xffffffff }),
+    systemOverlayStyle: 'light',
+    backgroundColor: 0x03000000,
+  }),
 );
 
 export const audioPlayerModel1723385844172203 = lateValue(
   () =>
     new AudioPlayerModel({
-      ...audioPlayerDefaults,
       route: '/audioplayeronline_1685636738_9b8a7f6e5d',
       icon: 0xf186,
       title: 'Night Sounds',
+      searchType: SearchType.none,
+      keywords: [],
+      appBarLeadingType: 'backButton',
+      showTitle: true,
+      showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: true,
+      bannerAdTypes: ['facebookBanner'],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: audioPlayerActivity1723385844172203Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566312.jpg',
       contentSource: new AudiosListContentSource([
@@ -826,12 +968,19 @@ export const audioPlayerActivity1723385844172203 = lateValue(
       audioPlayerModel1723385844172203(),
       new Map([
         [
-          calmRoute,
-          imageCard(
-            audioPlayerModel1723385844172203(),
-            'downloaded_assets/audioplayeronline_1685636738_9b8a7f6e5d/file_1715954566407.jpg',
-            0xff9575cd,
-          ),
+          '/dashboard_1685636902_a81c44d0e5',
+          new ActivityCard({
+            model: audioPlayerModel1723385844172203(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff9575cd, borderWidth: 3 },
+            image: 'downloaded_assets/audioplayeronline_1685636738_9b8a7f6e5d/file_1715954566407.jpg',
+            title: 'Night Sounds',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
@@ -844,21 +993,38 @@ export const dashboardActivity1723385844173157Theme = lateValue(() =>
 export const dashboardModel1723385844173157 = lateValue(
   () =>
     new DashboardModel({
-      ...dashboardDefaults,
-      route: natureRoute,
+      route: '/dashboard_1685636801_3f9a0c2e71',
       icon: 0xf06c,
       title: 'Nature',
+      searchType: SearchType.none,
+      keywords: [],
       appBarLeadingType: 'backButton',
       showTitle: false,
       showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: false,
+      bannerAdTypes: [],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: dashboardActivity1723385844173157Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566303.jpg',
       headerImage: DecorationImage.cover('downloaded_assets/file_1715954566304.jpg'),
       expandedHeight: 250,
+      gridColumnCount: 2,
       dashboardWidgetFactories: [
-        new DashboardWidgetFactory({ activityRoute: '/audioplayer_1685636678_c10f7db6d5', cardKey: natureRoute }),
-        new DashboardWidgetFactory({ activityRoute: '/audioplayer_1685636690_7d2e91ab40', cardKey: natureRoute }),
-        new DashboardWidgetFactory({ activityRoute: '/audioplayeronline_1685636702_e4b3c2a190', cardKey: natureRoute }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayer_1685636678_c10f7db6d5',
+          cardKey: '/dashboard_1685636801_3f9a0c2e71',
+        }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayer_1685636690_7d2e91ab40',
+          cardKey: '/dashboard_1685636801_3f9a0c2e71',
+        }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayeronline_1685636702_e4b3c2a190',
+          cardKey: '/dashboard_1685636801_3f9a0c2e71',
+        }),
       ],
     }),
 );
@@ -870,11 +1036,18 @@ export const dashboardActivity1723385844173157 = lateValue(
       new Map([
         [
           'dashboardbutton_1685636530_f2f4a791ab',
-          imageCard(
-            dashboardModel1723385844173157(),
-            'downloaded_assets/dashboardbutton_1685636530_f2f4a791ab/file_1715954566400.jpg',
-            0xff81c784,
-          ),
+          new ActivityCard({
+            model: dashboardModel1723385844173157(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff81c784, borderWidth: 3 },
+            image: 'downloaded_assets/dashboardbutton_1685636530_f2f4a791ab/file_1715954566400.jpg',
+            title: 'Nature',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
@@ -887,21 +1060,38 @@ export const dashboardActivity1723385844173902Theme = lateValue(() =>
 export const dashboardModel1723385844173902 = lateValue(
   () =>
     new DashboardModel({
-      ...dashboardDefaults,
-      route: calmRoute,
+      route: '/dashboard_1685636902_a81c44d0e5',
       icon: 0xf5bb,
       title: 'Calm',
+      searchType: SearchType.none,
+      keywords: [],
       appBarLeadingType: 'backButton',
       showTitle: false,
       showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: false,
+      bannerAdTypes: [],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: dashboardActivity1723385844173902Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566305.jpg',
       headerImage: DecorationImage.cover('downloaded_assets/file_1715954566306.jpg'),
       expandedHeight: 250,
+      gridColumnCount: 2,
       dashboardWidgetFactories: [
-        new DashboardWidgetFactory({ activityRoute: '/audioplayer_1685636714_5a6b7c8d9e', cardKey: calmRoute }),
-        new DashboardWidgetFactory({ activityRoute: '/audioplayer_1685636726_0f1e2d3c4b', cardKey: calmRoute }),
-        new DashboardWidgetFactory({ activityRoute: '/audioplayeronline_1685636738_9b8a7f6e5d', cardKey: calmRoute }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayer_1685636714_5a6b7c8d9e',
+          cardKey: '/dashboard_1685636902_a81c44d0e5',
+        }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayer_1685636726_0f1e2d3c4b',
+          cardKey: '/dashboard_1685636902_a81c44d0e5',
+        }),
+        new DashboardWidgetFactory({
+          activityRoute: '/audioplayeronline_1685636738_9b8a7f6e5d',
+          cardKey: '/dashboard_1685636902_a81c44d0e5',
+        }),
       ],
     }),
 );
@@ -913,11 +1103,18 @@ export const dashboardActivity1723385844173902 = lateValue(
       new Map([
         [
           'dashboardbutton_1685636611_0c9e7b2d34',
-          imageCard(
-            dashboardModel1723385844173902(),
-            'downloaded_assets/dashboardbutton_1685636611_0c9e7b2d34/file_1715954566401.png',
-            0xff9575cd,
-          ),
+          new ActivityCard({
+            model: dashboardModel1723385844173902(),
+            crossAxisCellCount: 2,
+            mainAxisCellCount: 1,
+            margin: edgeInsetsAll(5),
+            shape: { radius: 25, borderColor: 0xff9575cd, borderWidth: 3 },
+            image: 'downloaded_assets/dashboardbutton_1685636611_0c9e7b2d34/file_1715954566401.png',
+            title: 'Calm',
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
+          }),
         ],
       ]),
     ),
@@ -930,20 +1127,34 @@ export const dashboardActivity1723385844174488Theme = lateValue(() =>
 export const dashboardModel1723385844174488 = lateValue(
   () =>
     new DashboardModel({
-      ...dashboardDefaults,
-      route: menuRoute,
+      route: '/dashboard_1685636715_54ea0fbbd1',
       icon: 0xf009,
       title: 'Collections',
+      searchType: SearchType.none,
+      keywords: [],
       appBarLeadingType: 'drawer',
       showTitle: false,
       showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: false,
+      bannerAdTypes: [],
+      interstitialEnabled: true,
+      interstitialAdTypes: ['adMobInterstitial'],
       theme: dashboardActivity1723385844174488Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566301.jpg',
       headerImage: DecorationImage.cover('downloaded_assets/file_1715954566302.jpg'),
       expandedHeight: 250,
+      gridColumnCount: 2,
       dashboardWidgetFactories: [
-        new DashboardWidgetFactory({ activityRoute: natureRoute, cardKey: 'dashboardbutton_1685636530_f2f4a791ab' }),
-        new DashboardWidgetFactory({ activityRoute: calmRoute, cardKey: 'dashboardbutton_1685636611_0c9e7b2d34' }),
+        new DashboardWidgetFactory({
+          activityRoute: '/dashboard_1685636801_3f9a0c2e71',
+          cardKey: 'dashboardbutton_1685636530_f2f4a791ab',
+        }),
+        new DashboardWidgetFactory({
+          activityRoute: '/dashboard_1685636902_a81c44d0e5',
+          cardKey: 'dashboardbutton_1685636611_0c9e7b2d34',
+        }),
       ],
     }),
 );
@@ -960,11 +1171,11 @@ export const dashboardActivity1723385844174488 = lateValue(
             crossAxisCellCount: 4,
             mainAxisCellCount: 4,
             margin: edgeInsetsAll(0),
-            shape: { radius: 5, borderColor: transparent, borderWidth: 1 },
+            shape: { radius: 5, borderColor: 0x00000000, borderWidth: 1 },
             title: 'Collections',
-            titleStyle: invisibleCaption,
-            secondStyle: invisibleCaption,
-            iconTheme: cardIconTheme,
+            titleStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            secondStyle: new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 }),
+            iconTheme: new IconThemeData({ size: 20, opacity: 1, color: 0xff000000 }),
           }),
         ],
       ]),
@@ -978,37 +1189,50 @@ export const dashboardActivity1723385844175021Theme = lateValue(() =>
 export const dashboardModel1723385844175021 = lateValue(
   () =>
     new DashboardModel({
-      ...dashboardDefaults,
-      route: startRouteOfDashboard,
+      route: '/dashboard_1685635702_b355ea9160',
       icon: 0xf015,
       title: 'Sound Garden',
+      searchType: SearchType.none,
+      keywords: [],
       appBarLeadingType: 'drawer',
       showTitle: true,
       showAppBar: false,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
+      bannerEnabled: false,
+      bannerAdTypes: [],
+      interstitialEnabled: true,
       interstitialAdTypes: ['adMobInterstitial', 'facebookInterstitial'],
       theme: dashboardActivity1723385844175021Theme(),
       backgroundImage: 'downloaded_assets/file_1715954566300.jpg',
       expandedHeight: 56,
+      gridColumnCount: 2,
       dashboardWidgetFactories: [
-        new DashboardWidgetFactory({ activityRoute: menuRoute, cardKey: 'dashboardbutton_1685635981_7be0d3c5a2' }),
+        new DashboardWidgetFactory({
+          activityRoute: '/dashboard_1685636715_54ea0fbbd1',
+          cardKey: 'dashboardbutton_1685635981_7be0d3c5a2',
+        }),
       ],
     }),
 );
 
 export const dashboardActivity1723385844175021 = lateValue(
-  () => new DashboardActivity(dashboardModel1723385844175021(), new Map()),
+  () => new DashboardActivity(dashboardModel1723385844175021(), new Map([])),
 );
 
 export const aboutModel1723385844175690 = lateValue(
   () =>
     new AboutModel({
-      ...activityDefaults,
       route: '/about',
       icon: 0xf05a,
       title: 'About',
+      searchType: SearchType.none,
+      keywords: [],
       appBarLeadingType: 'null',
       showTitle: true,
       showAppBar: true,
+      appBarActions: [],
+      nativeAdSettings: new NativeAdActivitySettings(),
       bannerEnabled: false,
       bannerAdTypes: [],
       interstitialEnabled: false,
@@ -1021,7 +1245,7 @@ export const aboutModel1723385844175690 = lateValue(
 
 export const aboutActivity1723385844175690 = lateValue(() => new AboutActivity(aboutModel1723385844175690()));
 
-// ---- Registry and drawer --------------------------------------------------------------------
+// ---- Registry and drawer -----------------------------------------------------------------------
 
 export const activityList = lateValue((): BaseActivity[] => [
   audioPlayerActivity1723385844169100(),
@@ -1037,20 +1261,18 @@ export const activityList = lateValue((): BaseActivity[] => [
   aboutActivity1723385844175690(),
 ]);
 
-const drawerDivider = () => new DrawerDivider(10, 1, 15);
-
 export const appDrawer = lateValue(
   () =>
     new AppDrawer({
       items: [
         new DrawerTile(dashboardModel1723385844175021()),
         new DrawerTile(dashboardModel1723385844174488()),
-        drawerDivider(),
+        new DrawerDivider(10, 1, 15),
         new DrawerTile(dashboardModel1723385844173157()),
         new DrawerTile(audioPlayerModel1723385844169100()),
         new DrawerTile(audioPlayerModel1723385844169714()),
         new DrawerTile(audioPlayerModel1723385844170321()),
-        drawerDivider(),
+        new DrawerDivider(10, 1, 15),
         new DrawerTile(dashboardModel1723385844173902()),
         new DrawerTile(audioPlayerModel1723385844170958()),
         new DrawerTile(audioPlayerModel1723385844171536()),

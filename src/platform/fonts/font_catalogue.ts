@@ -8,11 +8,14 @@ const bundledFamilies: Readonly<Record<string, string>> = {
   Lato: "'Lato', 'Helvetica', 'Arial', sans-serif",
 };
 
+/** The family names a configuration may use. */
+export const catalogueFamilies: readonly string[] = Object.keys(bundledFamilies);
+
 export const defaultFontFamily = 'Roboto';
 
 export class UnknownFontFamilyError extends Error {
   constructor(readonly family: string) {
-    super(`Unknown font family "${family}"; bundled families: ${Object.keys(bundledFamilies).join(', ')}`);
+    super(`Unknown font family "${family}"; bundled families: ${catalogueFamilies.join(', ')}`);
     this.name = 'UnknownFontFamilyError';
   }
 }
