@@ -1,4 +1,6 @@
 // The app description: one JSON file per app, validated against app.schema.json before it is read.
+import type { colorRoles } from '../../src/platform/theme/color_scheme';
+import type { TextThemeRole } from '../../src/platform/theme/text_style';
 
 /** "0xAARRGGBB". */
 export type ArgbText = string;
@@ -16,46 +18,13 @@ export interface TextStyleDescription {
   readonly height?: number;
 }
 
-export const textRoles = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-] as const;
-
-export type TextRole = (typeof textRoles)[number];
-
-export type TextThemeDescription = { readonly [role in TextRole]?: TextStyleDescription };
+export type TextThemeDescription = { readonly [role in TextThemeRole]?: TextStyleDescription };
 
 export interface IconThemeDescription {
   readonly size?: number;
   readonly opacity?: number;
   readonly color?: ArgbText;
 }
-
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'secondary',
-  'onSecondary',
-  'error',
-  'onError',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'primaryContainer',
-  'secondaryContainer',
-] as const;
 
 export type ColorSchemeDescription = { readonly brightness: 'light' | 'dark' } & {
   readonly [role in (typeof colorRoles)[number]]: ArgbText;
@@ -191,7 +160,7 @@ export interface AppDescription {
   };
   readonly theme: {
     readonly colorScheme: ColorSchemeDescription;
-    readonly textStyles: { readonly [role in TextRole]: TextStyleDescription };
+    readonly textStyles: { readonly [role in TextThemeRole]: TextStyleDescription };
     readonly cardColor: ArgbText;
     readonly cardBorderColor: ArgbText;
   };

@@ -1,11 +1,11 @@
-import {
-  colorRoles,
-  textRoles,
-  type ArgbText,
-  type ColorSchemeDescription,
-  type IconThemeDescription,
-  type TextStyleDescription,
-  type TextThemeDescription,
+import { colorRoles } from '../../src/platform/theme/color_scheme';
+import { textThemeRoles } from '../../src/platform/theme/text_style';
+import type {
+  ArgbText,
+  ColorSchemeDescription,
+  IconThemeDescription,
+  TextStyleDescription,
+  TextThemeDescription,
 } from './description';
 import type { Imports } from './imports';
 
@@ -47,7 +47,9 @@ export function textStyle(imports: Imports, style: TextStyleDescription): string
 }
 
 export function textTheme(imports: Imports, theme: TextThemeDescription): string {
-  const styles = textRoles.map((role) => [role, optional(theme[role], (style) => textStyle(imports, style))] as const);
+  const styles = textThemeRoles.map(
+    (role) => [role, optional(theme[role], (style) => textStyle(imports, style))] as const,
+  );
   return `new ${imports.use('TextTheme')}(${fields(styles)})`;
 }
 

@@ -1,4 +1,5 @@
 // A small valid description for tests: a start dashboard with one card opening an audio player, and the about page.
+import { textThemeRoles } from '../../src/platform/theme/text_style';
 import type { AppDescription, ColorSchemeDescription, TextStyleDescription } from './description';
 import type { JsonPath } from './description_error';
 
@@ -18,23 +19,10 @@ const scheme: ColorSchemeDescription = {
   primaryContainer: '0xFF90CAF9',
   secondaryContainer: '0xFFFFE082',
 };
-const roles = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
 const noAds = { enabled: false, adTypes: [] };
-const textStyles = Object.fromEntries(roles.map((role) => [role, style])) as AppDescription['theme']['textStyles'];
+const textStyles = Object.fromEntries(
+  textThemeRoles.map((role) => [role, style]),
+) as AppDescription['theme']['textStyles'];
 
 export const startRoute = '/dashboard_1700000000_00000000aa';
 export const playerRoute = '/audioplayer_1700000001_00000000bb';

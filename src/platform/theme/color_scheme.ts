@@ -18,8 +18,8 @@ export interface ColorSchemeFields {
   readonly secondaryContainer: Argb;
 }
 
-const fieldNames = [
-  'brightness',
+/** The scheme's colours, in their configured order. */
+export const colorRoles = [
   'primary',
   'onPrimary',
   'secondary',
@@ -33,6 +33,8 @@ const fieldNames = [
   'primaryContainer',
   'secondaryContainer',
 ] as const satisfies readonly (keyof ColorSchemeFields)[];
+
+const fieldNames = ['brightness', ...colorRoles] as const;
 
 export interface ColorScheme extends ColorSchemeFields {}
 
