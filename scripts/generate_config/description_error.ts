@@ -24,6 +24,6 @@ export function formatError(error: DescriptionError): string {
 
 /** A short, single-line rendering of an offending value. */
 export function shown(value: unknown): string {
-  const text = JSON.stringify(value) ?? String(value);
+  const text = value === undefined ? 'nothing' : JSON.stringify(value);
   return text.length > 80 ? `${text.slice(0, 77)}...` : text;
 }

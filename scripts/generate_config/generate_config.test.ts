@@ -72,19 +72,19 @@ describe('generating the configuration module', () => {
       [['app', 'projectId'], '12'],
       [['theme', 'cardColor'], 'red'],
     ]);
-    const run = () =>
+    let failure: { status?: number; stderr?: string } = {};
+    try {
       execFileSync(process.execPath, [tsx, join(import.meta.dirname, 'main.ts'), describeAs(broken)], {
         cwd: project,
         encoding: 'utf8',
         stdio: 'pipe',
       });
-    expect(run).toThrow(
-      expect.objectContaining({
-        status: 1,
-        stderr: expect.stringContaining(
-          '2 error(s); nothing written.\n  $.app.projectId: expected a project id: 7 digits, got "12"\n  $.theme.cardColor:',
-        ),
-      }),
+    } catch (error) {
+      failure = error as typeof failure;
+    }
+    expect(failure.status).toBe(1);
+    expect(failure.stderr).toContain(
+      '2 error(s); nothing written.\n  $.app.projectId: expected a project id: 7 digits, got "12"\n  $.theme.cardColor:',
     );
     expect(moduleText()).toBe(untouched);
   });

@@ -89,7 +89,7 @@ describe('rendering the configuration module', () => {
   });
 
   it('gives the same module for the same description, whatever the order of its fields', () => {
-    const reordered = JSON.parse(
+    const reordered: unknown = JSON.parse(
       JSON.stringify(smallDescription, (_key, value: unknown) =>
         value && typeof value === 'object' && !Array.isArray(value)
           ? Object.fromEntries(Object.entries(value).reverse())
