@@ -24,4 +24,7 @@ const files = [];
 const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
 const kb = (gzipBytes / 1024).toFixed(1);
 console.log(`start screen loads ${files.length} files, ${kb} KB gzip (budget ${BUDGET_KB} KB)`);
-if (gzipBytes > BUDGET_KB * 1024) console.warn(`over the ${BUDGET_KB} KB budget`);
+if (gzipBytes > BUDGET_KB * 1024) {
+  console.error(`over the ${BUDGET_KB} KB budget: the build fails`);
+  process.exitCode = 1;
+}
