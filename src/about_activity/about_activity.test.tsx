@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen } from '../builder_base/activities/testing/render_screen';
+import { renderScreen } from '../builder/testing/render_screen';
 import { aboutActivity1723385844175690 } from '../builder/config';
 import { PageRoute } from '../platform/navigation';
 import { aboutScreen } from './about_activity';

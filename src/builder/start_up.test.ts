@@ -4,7 +4,7 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { FirebaseCore } from '../platform/firebase/firebase_core';
 import { RecordingLog } from '../platform/log';
-import { createWebPreferencesStore } from '../platform/storage';
+import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
 import { UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
 import { buildAppModel } from './build_app_model';
 import { main, type StartUpServices } from './start_up';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../builder_base/activities/testing/render_screen';
+import { renderScreen } from '../../builder/testing/render_screen';
 import { aboutModel1723385844175690 } from '../../builder/config';
 import { ScrollController } from '../../platform/scroll/scroll_controller';
 import { AboutModel } from '../models/about_model';

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ActivePlayerCubit } from '../../audio_utilities/cubit/active_player_cubit';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
-import { fakeApp, flush, packaged } from '../../audio_utilities/cubit/player_test_harness';
+import { fakeApp, flush, packaged } from '../../audio_utilities/testing/player_test_harness';
 import type { ActivePlayerStateFields } from '../../audio_utilities/models/active_player_state';
 import { audioErrors } from '../../audio_utilities/models/error_state';
 import { ActivePlayerStatus, TracksStatus } from '../../audio_utilities/models/player_enums';

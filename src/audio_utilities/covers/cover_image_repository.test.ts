@@ -11,7 +11,7 @@ import {
   publicFile,
   sameBytes,
   tag,
-} from '../../platform/id3/id3_test_files';
+} from '../../platform/id3/testing/id3_test_files';
 import { readFirstPicture } from '../../platform/id3/id3v2_picture_reader';
 import { memoryTemporaryDirectory } from '../../platform/storage/temporary_directory_memory';
 import { coverFileName } from './cover_file_name';

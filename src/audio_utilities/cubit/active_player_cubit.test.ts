@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LoopMode, ProcessingState } from '../../platform/audio_engine/audio_engine';
 import { PlayerError } from '../../platform/audio_engine/playback_errors';
-import { apicBody, frame, jpeg, mp3, sameBytes, tag } from '../../platform/id3/id3_test_files';
+import { apicBody, frame, jpeg, mp3, sameBytes, tag } from '../../platform/id3/testing/id3_test_files';
 import { MediaItem } from '../../platform/media_session/media_item';
 import type { ActivePlayerState } from '../models/active_player_state';
 import { audioErrors } from '../models/error_state';
 import { ActivePlayerStatus } from '../models/player_enums';
 import { ActivePlayerCubit } from './active_player_cubit';
-import { fakeApp, flush, online, packaged } from './player_test_harness';
+import { fakeApp, flush, online, packaged } from '../testing/player_test_harness';
 
 const route = '/audioplayer_1685636678_c10f7db6d5';
 const otherRoute = '/audioplayer_1685636690_7d2e91ab40';

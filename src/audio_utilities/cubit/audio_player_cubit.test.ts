@@ -6,7 +6,7 @@ import { AudiosListContentSource } from '../models/audios_list_content_source';
 import { audioErrors } from '../models/error_state';
 import { TracksStatus } from '../models/player_enums';
 import { AudioPlayerCubit } from './audio_player_cubit';
-import { fakeApp, flush } from './player_test_harness';
+import { fakeApp, flush } from '../testing/player_test_harness';
 
 const route = '/audioplayer_1685636678_c10f7db6d5';
 const audios = (count: number) =>

@@ -10,7 +10,7 @@ import {
   MediaAction,
 } from '../../platform/media_session/playback_state';
 import { audioErrors, type ErrorState } from '../models/error_state';
-import { FakeAudioEngine } from './fake_audio_engine';
+import { FakeAudioEngine } from '../testing/fake_audio_engine';
 import { RegularAudioHandler } from './regular_audio_handler';
 
 const tracks = (count: number) =>

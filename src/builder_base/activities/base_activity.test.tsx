@@ -4,7 +4,7 @@ import { AboutModel } from '../../about_activity/models/about_model';
 import { buildAppModel } from '../../builder/build_app_model';
 import { aboutModel1723385844175690 } from '../../builder/config';
 import { AppModel } from '../models/app_model';
-import { renderScreen } from './testing/render_screen';
+import { renderScreen } from '../../builder/testing/render_screen';
 
 describe('getActivity', () => {
   const configured = buildAppModel();

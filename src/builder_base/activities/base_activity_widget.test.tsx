@@ -10,7 +10,7 @@ import {
 } from '../../builder/config';
 import { RecordingLog } from '../../platform/log';
 import { useHolder } from '../../platform/state';
-import { createWebPreferencesStore } from '../../platform/storage';
+import { createWebPreferencesStore } from '../../platform/storage/web_preferences_store';
 import { AppBarAction } from '../models/app_bar_action';
 import { RateApp } from '../services/rate_app/rate_app';
 import { SearchQueryCubit } from '../services/search/search_query_cubit';
@@ -19,7 +19,7 @@ import { SearchResult } from '../services/search/search_result';
 import { buildAppModel } from '../../builder/build_app_model';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
-import { renderScreen } from './testing/render_screen';
+import { renderScreen } from '../../builder/testing/render_screen';
 
 const audio = audioPlayerModel1723385844169100();
 const about = aboutModel1723385844175690();

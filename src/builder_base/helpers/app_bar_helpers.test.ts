@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildGlobalTheme } from '../../platform/theme/theme_derivation';
-import { darkScheme, lightScheme } from '../../platform/theme/test_fixtures';
+import { darkScheme, lightScheme } from '../../platform/theme/testing/test_fixtures';
 import { TextTheme } from '../../platform/theme/text_style';
 import { AppBarHelpers } from './app_bar_helpers';
 

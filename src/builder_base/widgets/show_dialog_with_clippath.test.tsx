@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createToken, ProvideValue, useWatch } from '../../platform/state';
-import { renderScreen } from '../activities/testing/render_screen';
+import { renderScreen } from '../../builder/testing/render_screen';
 import { useShowDialogWithClipPath } from './show_dialog_with_clippath';
 
 const Currency = createToken<string>('currency');

@@ -8,7 +8,7 @@ import {
   dashboardModel1723385844174488,
   dashboardModel1723385844175021,
 } from '../../builder/config';
-import { renderScreen } from '../../builder_base/activities/testing/render_screen';
+import { renderScreen } from '../../builder/testing/render_screen';
 import { AppModel } from '../../builder_base/models/app_model';
 import { RateApp } from '../../builder_base/services/rate_app/rate_app';
 import { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
@@ -20,7 +20,7 @@ import type { DashboardWidget } from '../../builder_base/widgets/dashboard_eleme
 import { StaggeredTile } from '../../builder_base/widgets/dashboard_elements/staggered_tile';
 import { RecordingLog } from '../../platform/log';
 import { useHolder } from '../../platform/state';
-import { createWebPreferencesStore } from '../../platform/storage';
+import { createWebPreferencesStore } from '../../platform/storage/web_preferences_store';
 import { DashboardActivity } from '../dashboard_activity';
 import { DashboardModel } from '../models/dashboard_model';
 import { DashboardWidgetFactory } from '../models/dashboard_widget_factory';

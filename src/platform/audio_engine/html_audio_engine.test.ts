@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoopMode, ProcessingState } from './audio_engine';
 import { ConcatenatingAudioSource, UriAudioSource } from './audio_source';
-import { FakeMediaElement } from './fake_media_element';
+import { FakeMediaElement } from './testing/fake_media_element';
 import { HtmlAudioEngine } from './html_audio_engine';
 import { PlayerError, PlayerInterruptedError } from './playback_errors';
 

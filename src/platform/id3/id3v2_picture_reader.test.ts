@@ -16,7 +16,7 @@ import {
   tag,
   textBody,
   unsynchronise,
-} from './id3_test_files';
+} from './testing/id3_test_files';
 
 const title = frame(3, 'TIT2', textBody('Soft Rain'));
 

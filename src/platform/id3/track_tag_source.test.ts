@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFirstPicture } from './id3v2_picture_reader';
-import { apicBody, frame, jpeg, join, sameBytes, tag } from './id3_test_files';
+import { apicBody, frame, jpeg, join, sameBytes, tag } from './testing/id3_test_files';
 import { webTrackTagSource } from './track_tag_source';
 
 const audio = (length: number) => new Uint8Array(length).fill(0xfb);

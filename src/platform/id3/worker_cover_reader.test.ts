@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CoverReply, CoverRequest } from './cover_reader';
 import { readFirstPicture } from './id3v2_picture_reader';
-import { apicBody, frame, jpeg, mp3, sameBytes, tag } from './id3_test_files';
+import { apicBody, frame, jpeg, mp3, sameBytes, tag } from './testing/id3_test_files';
 import { workerCoverReader, type CoverWorker } from './worker_cover_reader';
 
 /** Runs the reader in this thread, but hands messages over the way a worker does. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jpeg, png } from '../id3/id3_test_files';
+import { jpeg, png } from '../id3/testing/id3_test_files';
 import { memoryTemporaryDirectory } from '../storage/temporary_directory_memory';
 import { webArtworkResolver } from './web_artwork_resolver';
 

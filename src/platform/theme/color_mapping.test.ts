@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colorFieldsFromScheme } from './color_mapping';
-import { darkScheme, lightScheme } from './test_fixtures';
+import { darkScheme, lightScheme } from './testing/test_fixtures';
 
 describe('colorFieldsFromScheme', () => {
   it.each([

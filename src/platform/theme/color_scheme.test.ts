@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ColorScheme, type ColorSchemeFields } from './color_scheme';
-import { darkScheme, lightScheme } from './test_fixtures';
+import { darkScheme, lightScheme } from './testing/test_fixtures';
 
 describe('ColorScheme', () => {
   it('equals a scheme with the same fields', () => {

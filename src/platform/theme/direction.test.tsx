@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { applyDocumentDirection, DirectionScope, type TextDirection } from './direction';
 import { ThemeScope } from './theme_scope';
 import { buildGlobalTheme } from './theme_derivation';
-import { configuredStyles, lightScheme } from './test_fixtures';
+import { configuredStyles, lightScheme } from './testing/test_fixtures';
 
 const theme = buildGlobalTheme({
   colorScheme: lightScheme,

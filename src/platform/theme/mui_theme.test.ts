@@ -5,7 +5,7 @@ import { muiVariantOf, toMuiTheme } from './mui_theme';
 import { TextStyle, TextTheme, textThemeRoles } from './text_style';
 import { IconThemeData } from './theme_data';
 import { buildGlobalTheme, deriveActivityTheme } from './theme_derivation';
-import { configuredStyles, darkScheme, lightScheme } from './test_fixtures';
+import { configuredStyles, darkScheme, lightScheme } from './testing/test_fixtures';
 
 const cardColor = 0xfff5f5f5;
 const cardBorderColor = 0xffcccccc;

@@ -3,7 +3,7 @@ import { scriptCategoryOf } from './script_category';
 import { TextStyle, TextTheme } from './text_style';
 import { localizeTheme } from './theme_data';
 import { buildGlobalTheme } from './theme_derivation';
-import { lightScheme } from './test_fixtures';
+import { lightScheme } from './testing/test_fixtures';
 
 describe('scriptCategoryOf', () => {
   it.each([

@@ -3,7 +3,7 @@ import { colorFieldsFromScheme } from './color_mapping';
 import { TextStyle, textThemeRoles } from './text_style';
 import { IconThemeData, type AppBarTheme } from './theme_data';
 import { applySchemeToTheme, buildGlobalTheme, deriveActivityTheme } from './theme_derivation';
-import { configuredStyles, darkScheme, lightScheme } from './test_fixtures';
+import { configuredStyles, darkScheme, lightScheme } from './testing/test_fixtures';
 import { typography2018 } from './typography_2018';
 
 const cardColor = 0xfff5f5f5;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DirectionScope } from './direction';
 import { ThemeScope, useAppTheme } from './theme_scope';
 import { buildGlobalTheme, deriveActivityTheme } from './theme_derivation';
-import { configuredStyles, darkScheme, lightScheme } from './test_fixtures';
+import { configuredStyles, darkScheme, lightScheme } from './testing/test_fixtures';
 
 const global = buildGlobalTheme({
   colorScheme: lightScheme,

@@ -4,7 +4,7 @@ import { createWebHmacSha1 } from '../../../platform/crypto/web_hmac_sha1';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/device/app_lifecycle';
 import { fetchHttpClientFactory } from '../../../platform/http/fetch_http_client';
 import { RecordingLog } from '../../../platform/log';
-import { ManualTimers } from '../../../platform/time/manual_timers';
+import { ManualTimers } from '../../../platform/time/testing/manual_timers';
 import { AdReporterModel } from '../../models/ad_reporter_model';
 import { AdReporter, pingIntervalMs, pingTimeoutMs, processAdReporter } from './ad_reporter';
 import { json, startReportServer } from './testing/report_server';

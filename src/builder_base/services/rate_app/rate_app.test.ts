@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/build_app_model';
 import { RecordingLog } from '../../../platform/log';
-import { createWebPreferencesStore, type KeyValueBackend, type PreferencesStore } from '../../../platform/storage';
+import { type KeyValueBackend, type PreferencesStore } from '../../../platform/storage';
+import { createWebPreferencesStore } from '../../../platform/storage/web_preferences_store';
 import { AppModel } from '../../models/app_model';
 import { RateAppConfig } from '../../models/rate_app_config';
 import { RateApp, type RateAppChoice, type RateAppDialogRequest, type RateAppScreen } from './rate_app';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../activities/testing/render_screen';
+import { renderScreen } from '../../../builder/testing/render_screen';
 import { ProvideHolder } from '../../../platform/state';
 import { SearchBarBloc } from '../../services/search/search_bar_bloc';
 import { CloseSearchBarEvent, OpenSearchBarEvent } from '../../services/search/search_bar_event';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProvideHolder } from '../../../platform/state';
-import { renderScreen } from '../../activities/testing/render_screen';
+import { renderScreen } from '../../../builder/testing/render_screen';
 import { DecorationImage } from '../../models/decoration_image';
 import { SearchBarBloc } from '../../services/search/search_bar_bloc';
 import { AboutButton } from './app_bar_actions/about_button';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/build_app_model';
 import { TextTheme } from '../../../platform/theme/text_style';
-import { renderScreen } from '../../activities/testing/render_screen';
+import { renderScreen } from '../../../builder/testing/render_screen';
 import { AppDrawer, DrawerDivider, DrawerTile } from './app_drawer';
 import { AppDrawerView } from './app_drawer_view';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withOpacity } from '../../../platform/theme/color';
 import type { ColorScheme } from '../../../platform/theme/color_scheme';
 import { TextStyle, TextTheme } from '../../../platform/theme/text_style';
-import { darkScheme, lightScheme } from '../../../platform/theme/test_fixtures';
+import { darkScheme, lightScheme } from '../../../platform/theme/testing/test_fixtures';
 import { IconThemeData } from '../../../platform/theme/theme_data';
 import { buildGlobalTheme } from '../../../platform/theme/theme_derivation';
 import { typography2018 } from '../../../platform/theme/typography_2018';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { aboutModel1723385844175690, audioPlayerModel1723385844169100 } from '../../../builder/config';
 import { ProvideHolder } from '../../../platform/state';
-import { renderScreen } from '../../activities/testing/render_screen';
+import { renderScreen } from '../../../builder/testing/render_screen';
 import { SearchQueryCubit } from '../../services/search/search_query_cubit';
 import { SearchQueryError, SearchQueryResults, type SearchQueryState } from '../../services/search/search_query_state';
 import { SearchResult } from '../../services/search/search_result';

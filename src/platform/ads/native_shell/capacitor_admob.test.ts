@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { InterstitialAd, LoadAdError } from '../admob/admob_port';
 import { recordFullScreenCallbacks } from '../admob/testing/record_full_screen_callbacks';
 import { CapacitorAdmob } from './capacitor_admob';
-import { FakeCapacitorAdmobPlugin } from './fake_capacitor_admob_plugin';
+import { FakeCapacitorAdmobPlugin } from './testing/fake_capacitor_admob_plugin';
 
 const unit = 'ca-app-pub-3940256099942544/1033173712';
 

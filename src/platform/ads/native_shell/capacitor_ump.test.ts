@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WebMethodChannels } from '../../channel/web_method_channels';
 import type { ConsentForm, FormError } from '../ump/ump_port';
 import { CapacitorUmp } from './capacitor_ump';
-import { FakeCapacitorAdmobPlugin } from './fake_capacitor_admob_plugin';
+import { FakeCapacitorAdmobPlugin } from './testing/fake_capacitor_admob_plugin';
 import { handleUmpOutdateInNativeShell } from './native_ump_outdate_handler';
 
 function update(ump: CapacitorUmp, params = {}) {

@@ -1,8 +1,8 @@
 import { CmpApiModel } from '@iabtechlabtcf/cmpapi';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebMethodChannels } from '../../channel/web_method_channels';
-import { createWebPreferencesStore } from '../../storage';
-import { askTcfApi } from '../tcf/tcf_test_page';
+import { createWebPreferencesStore } from '../../storage/web_preferences_store';
+import { askTcfApi } from '../tcf/testing/tcf_test_page';
 import { createSimulatedAds } from './create_simulated_ads';
 import { defaultSimulatedAdsSettings } from './simulated_ads_settings';
 

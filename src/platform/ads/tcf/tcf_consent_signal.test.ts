@@ -1,9 +1,9 @@
 import { TCString } from '@iabtechlabtcf/core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createWebPreferencesStore } from '../../storage';
+import { createWebPreferencesStore } from '../../storage/web_preferences_store';
 import { iabtcfKeys } from './iabtcf_preferences';
 import { simulatedCmpTcStringKey, TcfConsentSignal } from './tcf_consent_signal';
-import { askTcfApi, listenTcfApi, reloadCmpApi } from './tcf_test_page';
+import { askTcfApi, listenTcfApi, reloadCmpApi } from './testing/tcf_test_page';
 
 const identity = { cmpId: 2, cmpVersion: 1 };
 const prefs = () => createWebPreferencesStore(localStorage);

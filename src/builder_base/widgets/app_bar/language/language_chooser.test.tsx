@@ -6,7 +6,7 @@ import { aboutModel1723385844175690, dashboardModel1723385844174488 } from '../.
 import { DashboardActivityWidget } from '../../../../dashboard_activity/widgets/dashboard_activity_widget';
 import { useProviderContainer, type ProviderContainer, type ValueOverride } from '../../../../platform/state/computed';
 import { BaseActivityWidget } from '../../../activities/base_activity_widget';
-import { renderScreen } from '../../../activities/testing/render_screen';
+import { renderScreen } from '../../../../builder/testing/render_screen';
 import type { EcommerceApiConfig } from '../../../models/ecommerce_api_config';
 import { AppLanguage, type AppLanguageRepository } from '../../../services/app_language/app_language';
 import {

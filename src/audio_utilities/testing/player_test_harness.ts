@@ -7,9 +7,9 @@ import { memoryTemporaryDirectory } from '../../platform/storage/temporary_direc
 import { fallbackArtworkAsset } from '../covers/cover_image_repository';
 import { audioServiceSettings } from '../handler/audio_service_settings';
 import { AudioHandlerSingleton } from '../handler/audio_handler_singleton';
-import { FakeAudioEngine } from '../handler/fake_audio_engine';
+import { FakeAudioEngine } from './fake_audio_engine';
 import type { RegularAudioHandler } from '../handler/regular_audio_handler';
-import type { ActivePlayerServices } from './active_player_services';
+import type { ActivePlayerServices } from '../cubit/active_player_services';
 
 export const flush = async () => {
   for (let i = 0; i < 6; i++) await new Promise((done) => setTimeout(done));

@@ -1,4 +1,4 @@
-import type { MediaElement } from './html_audio_engine';
+import type { MediaElement } from '../html_audio_engine';
 
 interface FakeError {
   readonly code: number;

@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from './timers';
+import type { TimerHandle, Timers } from '../timers';
 
 /** Timers on a clock that moves only when a test says so. */
 export class ManualTimers implements Timers {

@@ -1,5 +1,5 @@
-import { ColorScheme } from './color_scheme';
-import { TextStyle, TextTheme } from './text_style';
+import { ColorScheme } from '../color_scheme';
+import { TextStyle, TextTheme } from '../text_style';
 
 // Every field differs so a test can tell which one a mapping picked.
 export const lightScheme = new ColorScheme({

@@ -7,7 +7,7 @@ import {
   type AdOptions,
 } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { CapacitorAdmobPlugin } from './capacitor_admob_plugin';
+import type { CapacitorAdmobPlugin } from '../capacitor_admob_plugin';
 
 type Listener = (value: never) => void;
 
