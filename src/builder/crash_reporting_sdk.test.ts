@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../builder/build_app_model';
-import { crashReportingOptions, crashReportTags } from '../../builder_base/services/crash_reporting_setup';
-import { RecordingLog } from '../log';
-import { createBufferedCrashReporting } from './buffered_crash_reporting';
-import { createSentrySdk } from './sentry_sdk';
-import { windowUncaughtErrors } from './uncaught_errors';
+import { buildAppModel } from './build_app_model';
+import { crashReportingOptions, crashReportTags } from '../builder_base/services/crash_reporting_setup';
+import { RecordingLog } from '../platform/log';
+import { createBufferedCrashReporting } from '../platform/crash_reporting/buffered_crash_reporting';
+import { createSentrySdk } from '../platform/crash_reporting/sentry_sdk';
+import { windowUncaughtErrors } from '../platform/crash_reporting/uncaught_errors';
 
 interface SentEvent {
   release?: string;

@@ -1,7 +1,7 @@
 import { createBufferedCrashReporting } from '../platform/crash_reporting/buffered_crash_reporting';
 import { windowUncaughtErrors } from '../platform/crash_reporting/uncaught_errors';
 import { firstContentfulPaint } from '../platform/device/first_contentful_paint';
-import { webLog } from '../platform/log';
+import { webLog } from '../platform/log/console_log';
 
 /**
  * The crash reporter, created before any other module of the app runs so that it sees every error.

@@ -8,13 +8,16 @@ import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { createWebStoreLauncher } from '../builder_base/services/rate_app/store_launcher';
 import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher';
+import { createWebOrientationLock } from '../platform/device/web_orientation_lock';
+import { webBrowserHistory } from '../platform/navigation/web_browser_history';
+import { webPageProbe } from '../platform/web_view/web_page_probe';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
-import { webLog } from '../platform/log';
-import { createWebPreferencesStore } from '../platform/storage';
+import { webLog } from '../platform/log/console_log';
+import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
 import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
-import { webActivePlayerServicesLoader } from '../audio_utilities/web_active_player_services_loader';
+import { webActivePlayerServicesLoader } from './web_active_player_services_loader';
 import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
 import { AppProviderScope, MyApp } from './my_app';
@@ -74,9 +77,12 @@ void main({
               rateApp={rateApp}
               oneSignalWrapper={oneSignalWrapper}
               urlLauncher={urlLauncher}
+              orientationLock={createWebOrientationLock(screen.orientation)}
+              pageProbe={webPageProbe}
               activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
               crashReporting={crashReporting}
               document={document}
+              history={webBrowserHistory}
               bannerManager={ads.bannerManager}
               fullScreenAd={ads.fullScreenAd}
             />

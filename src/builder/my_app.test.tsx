@@ -14,7 +14,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/html5_game
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
-import { createWebPreferencesStore } from '../platform/storage';
+import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
 import { RecordingLog } from '../platform/log';
 import { FakeBrowserHistory } from '../platform/navigation/testing/fake_browser_history';
 import { SimulatedPushNotifications } from '../platform/push/simulated_push_notifications';
@@ -54,6 +54,8 @@ function renderApp(
         }
         oneSignalWrapper={new OneSignalWrapper(push, navigationController, urlLauncher)}
         urlLauncher={urlLauncher}
+        orientationLock={{ allowPortraitOnly: async () => undefined, allowAll: async () => undefined }}
+        pageProbe={{ check: async () => ({ reachable: true }) }}
         activePlayerServices={() => new Promise(() => undefined)}
         crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
         document={document}

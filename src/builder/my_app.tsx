@@ -24,9 +24,13 @@ import { LogPortKey } from '../builder_base/services/log_port_key';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import type { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { OrientationLockKey } from '../builder_base/services/orientation_lock_key';
 import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
 import type { FullScreenAdPort } from '../platform/ads/full_screen_ad_port';
+import { PageProbeKey } from '../internal_web_view/page_probe_key';
+import type { PageProbe } from '../platform/web_view/page_probe';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import type { OrientationLock } from '../platform/device/orientation_lock';
 import { languageTag, type Locale } from '../platform/device/locale';
 import type { CrashReporting } from '../platform/crash_reporting/crash_reporting';
 import type { LogPort } from '../platform/log';
@@ -59,6 +63,9 @@ export interface MyAppProps {
   readonly rateApp: RateApp;
   readonly oneSignalWrapper: OneSignalWrapper;
   readonly urlLauncher: UrlLauncher;
+  readonly orientationLock: OrientationLock;
+  /** Checks a page before the in-app web view shows it. */
+  readonly pageProbe: PageProbe;
   /** The playback side, loaded with the first player screen. */
   readonly activePlayerServices: ActivePlayerServicesLoader;
   /** Its navigator observer records page changes for the reports. */
@@ -68,12 +75,22 @@ export interface MyAppProps {
   /** The full-screen ad the phone's back button closes. */
   readonly fullScreenAd: FullScreenAdPort;
   readonly document: Document;
-  readonly history?: BrowserHistoryPort;
+  readonly history: BrowserHistoryPort;
 }
 
 /** The root: shared values above every page, then the themed, localised navigator. */
 export function MyApp(props: MyAppProps) {
-  const { appModel, log, navigationController, rateApp, urlLauncher, activePlayerServices, bannerManager } = props;
+  const {
+    appModel,
+    log,
+    navigationController,
+    rateApp,
+    urlLauncher,
+    orientationLock,
+    pageProbe,
+    activePlayerServices,
+    bannerManager,
+  } = props;
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver());
   return (
     <ProvideValues
@@ -82,6 +99,8 @@ export function MyApp(props: MyAppProps) {
         provided(NavigationController, navigationController),
         provided(RateApp, rateApp),
         provided(UrlLauncherKey, urlLauncher),
+        provided(OrientationLockKey, orientationLock),
+        provided(PageProbeKey, pageProbe),
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
         provided(ActivePlayerServicesKey, activePlayerServices),
@@ -173,7 +192,7 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
                 initialRoute={appModel.startRoute}
                 observers={observers}
                 navigatorKey={navigatorKey}
-                {...(history ? { history } : {})}
+                history={history}
               />
             </AgreementScope>
           </ThemeScope>

@@ -8,9 +8,9 @@ import { squareArtwork } from '../platform/media_session/square_artwork';
 import { webArtworkResolver } from '../platform/media_session/web_artwork_resolver';
 import { webMediaSession } from '../platform/media_session/web_media_session';
 import { webTemporaryDirectory } from '../platform/storage/temporary_directory_web';
-import type { ActivePlayerServices } from './cubit/active_player_services';
-import { AudioHandlerSingleton } from './handler/audio_handler_singleton';
-import { audioServiceSettings } from './handler/audio_service_settings';
+import type { ActivePlayerServices } from '../audio_utilities/cubit/active_player_services';
+import { AudioHandlerSingleton } from '../audio_utilities/handler/audio_handler_singleton';
+import { audioServiceSettings } from '../audio_utilities/handler/audio_service_settings';
 
 /** The web's playback services; the loader makes them once, for every screen of the app. */
 export function webActivePlayerServices(log: LogPort, applicationId: string): ActivePlayerServices {

@@ -1,5 +1,5 @@
 import type { LogPort } from '../platform/log';
-import type { ActivePlayerServices, ActivePlayerServicesLoader } from './cubit/active_player_services';
+import type { ActivePlayerServices, ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
 
 let loader: ActivePlayerServicesLoader | undefined;
 

@@ -2,7 +2,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PageProbe } from '../platform/web_view/page_probe';
 import { PullToRefresh } from '../platform/web_view/pull_to_refresh';
-import { webPageProbe } from '../platform/web_view/web_page_probe';
 import { useHolder, useWatch } from '../platform/state';
 import { InternalWebViewCubit } from './internal_web_view_cubit';
 import { WebViewRefreshing } from './internal_web_view_state';
@@ -31,7 +30,7 @@ function browserOptions(): BrowserOptions {
 
 export interface WebViewWidgetProps {
   readonly url: string;
-  readonly probe?: PageProbe;
+  readonly probe: PageProbe;
   /** A page whose load has not finished by then counts as failed. */
   readonly loadTimeoutMs?: number;
 }
@@ -43,7 +42,7 @@ interface Shown {
 }
 
 /** One web page in an embedded view, with a spinner while it loads and the error page when it fails. */
-export function WebViewWidget({ url, probe = webPageProbe, loadTimeoutMs = 20_000 }: WebViewWidgetProps) {
+export function WebViewWidget({ url, probe, loadTimeoutMs = 20_000 }: WebViewWidgetProps) {
   const cubit = useHolder(InternalWebViewCubit);
   const state = useWatch(InternalWebViewCubit);
   const [options] = useState(browserOptions);

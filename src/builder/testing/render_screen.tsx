@@ -1,20 +1,25 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppModel } from '../../../builder/build_app_model';
-import { RecordingLog } from '../../../platform/log';
-import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../../platform/navigation';
-import { FakeBrowserHistory } from '../../../platform/navigation/testing/fake_browser_history';
-import { recordingObserver } from '../../../platform/navigation/testing/recording_observer';
-import { ProvideValues, provided } from '../../../platform/state';
-import { ProviderScope, type ValueOverride } from '../../../platform/state/computed';
-import { createWebPreferencesStore } from '../../../platform/storage';
-import { ThemeScope } from '../../../platform/theme/theme_scope';
-import { AppModel } from '../../models/app_model';
-import { LogPortKey } from '../../services/log_port_key';
-import { BannerManager } from '../../services/ads/banner_manager';
-import { emptyBannerManager } from '../../services/ads/testing/fake_ad_sdks';
-import { NavigationController } from '../../services/navigation_controller';
-import { RateApp } from '../../services/rate_app/rate_app';
+import { buildAppModel } from '../build_app_model';
+import { RecordingLog } from '../../platform/log';
+import { Navigator, NavigatorKey, type NavigatorState, type RouteTable } from '../../platform/navigation';
+import { FakeBrowserHistory } from '../../platform/navigation/testing/fake_browser_history';
+import { recordingObserver } from '../../platform/navigation/testing/recording_observer';
+import { ProvideValues, provided } from '../../platform/state';
+import { ProviderScope, type ValueOverride } from '../../platform/state/computed';
+import { createWebPreferencesStore } from '../../platform/storage/web_preferences_store';
+import { ThemeScope } from '../../platform/theme/theme_scope';
+import type { OrientationLock } from '../../platform/device/orientation_lock';
+import { createWebOrientationLock } from '../../platform/device/web_orientation_lock';
+import { webPageProbe } from '../../platform/web_view/web_page_probe';
+import { PageProbeKey } from '../../internal_web_view/page_probe_key';
+import { AppModel } from '../../builder_base/models/app_model';
+import { LogPortKey } from '../../builder_base/services/log_port_key';
+import { OrientationLockKey } from '../../builder_base/services/orientation_lock_key';
+import { BannerManager } from '../../builder_base/services/ads/banner_manager';
+import { emptyBannerManager } from '../../builder_base/services/ads/testing/fake_ad_sdks';
+import { NavigationController } from '../../builder_base/services/navigation_controller';
+import { RateApp } from '../../builder_base/services/rate_app/rate_app';
 
 export interface ScreenHarness {
   readonly navigator: () => NavigatorState;
@@ -30,6 +35,8 @@ export interface ScreenOptions {
   /** More pages, by route; the screen itself is "/". */
   readonly routes?: RouteTable;
   readonly rateApp?: RateApp;
+  /** By default the page's own, which a test can stand in for on `screen.orientation`. */
+  readonly orientationLock?: OrientationLock;
   /** Values of the app-wide container bound for the test (the shop settings, a language source). */
   readonly overrides?: readonly ValueOverride[];
   /** Without one, strips find no banner to show. */
@@ -65,6 +72,8 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
           provided(RateApp, rateApp),
           provided(AppModel, appModel),
           provided(BannerManager, options.bannerManager ?? emptyBannerManager()),
+          provided(PageProbeKey, webPageProbe),
+          provided(OrientationLockKey, options.orientationLock ?? createWebOrientationLock(window.screen.orientation)),
         ]}
       >
         <ThemeScope theme={appModel.globalTheme}>

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OrientationLock } from '../../platform/device/orientation_lock';
+import { ProvideValue } from '../../platform/state';
+import { OrientationLockKey } from '../services/orientation_lock_key';
 import { usePortraitOnlyOrientation } from './portrait_only_orientation_mixin';
 
 function recordingLock(calls: string[], fail = false): OrientationLock {
@@ -11,9 +13,17 @@ function recordingLock(calls: string[], fail = false): OrientationLock {
   return { allowPortraitOnly: answer('portrait only'), allowAll: answer('all') };
 }
 
-function Screen({ lock }: { lock: OrientationLock }) {
-  usePortraitOnlyOrientation(lock);
+function Portrait() {
+  usePortraitOnlyOrientation();
   return null;
+}
+
+function Screen({ lock }: { lock: OrientationLock }) {
+  return (
+    <ProvideValue of={OrientationLockKey} value={lock}>
+      <Portrait />
+    </ProvideValue>
+  );
 }
 
 describe('usePortraitOnlyOrientation', () => {

@@ -1,3 +1,3 @@
 export type { DebugPrintHook, LogPort } from './log_port';
-export { createConsoleLog, webLog } from './console_log';
+export { createConsoleLog } from './console_log';
 export { RecordingLog, type LogOutput, type RecordedLine } from './recording_log';

@@ -1,5 +1,4 @@
 export type { BrowserHistoryPort } from './browser_history_port';
-export { webBrowserHistory } from './web_browser_history';
 export {
   PageRoute,
   PopupRoute,

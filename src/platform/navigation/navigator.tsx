@@ -5,7 +5,6 @@ import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type RouteTable } from './navigator_state';
 import { PopupRoute, type Route } from './route';
-import { webBrowserHistory } from './web_browser_history';
 
 /** Read once, when the navigator mounts. */
 export interface NavigatorProps {
@@ -13,7 +12,8 @@ export interface NavigatorProps {
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
   readonly navigatorKey?: NavigatorKey;
-  readonly history?: BrowserHistoryPort;
+  /** The browser's session history, so the phone's back button pops; tests hand a fake. */
+  readonly history: BrowserHistoryPort;
 }
 
 const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -23,13 +23,7 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'a
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
 /** A stack of routes; covered pages stay mounted, so their state and scroll offsets survive. */
-export function Navigator({
-  routes,
-  initialRoute,
-  observers,
-  navigatorKey,
-  history = webBrowserHistory,
-}: NavigatorProps) {
+export function Navigator({ routes, initialRoute, observers, navigatorKey, history }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState({ routes, initialRoute, observers, history }));
   useEffect(() => navigator.connect(), [navigator]);
   useEffect(() => {

@@ -1,2 +1,2 @@
 export type { PreferencesStore } from './preferences_store';
-export { createWebPreferencesStore, type KeyValueBackend } from './web_preferences_store';
+export type { KeyValueBackend } from './web_preferences_store';
