@@ -198,6 +198,17 @@ describe('initializeAds', () => {
     expect(setup.log.messages('print').some((line) => line.startsWith(':::Admob adapters:::'))).toBe(false);
   });
 
+  it('a failing SDK start prints the time-out line and attaches the units all the same', async () => {
+    const setup = setUp();
+    setup.admob.initialize = () => Promise.reject(new Error('SDK missing'));
+
+    await initializeAds(appModel(), setup.services);
+
+    expect(setup.log.messages('print')).toEqual([':::Admob initialize timeout:::']);
+    expect(setup.listeners).toHaveLength(2);
+    expect(setup.reports).toEqual([]);
+  });
+
   it('prints every adapter of an SDK start in time', async () => {
     const setup = setUp({ admobInitMs: 200 });
 
