@@ -1,13 +1,20 @@
 import { defineConfig } from 'vitest/config';
-import { defaultClientConditions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
+import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
 
 // OneSignal's Web SDK is served from the app's own origin when a build ships its files.
 const oneSignalSdkHosted = existsSync('public/push/onesignal/OneSignalSDK.page.js');
 
-export default defineConfig(({ command }) => ({
-  plugins: [react()],
+/** The listing, manifest and worker plug-ins; loaded as the app's own modules are, since they read its configuration. */
+async function pwaPlugins(): Promise<PluginOption[]> {
+  const { module } = await runnerImport<typeof import('./scripts/pwa/pwa_plugins')>('./scripts/pwa/pwa_plugins.ts');
+  return module.pwaPlugins(import.meta.dirname);
+}
+
+export default defineConfig(async ({ command, mode }) => ({
+  // Unit tests need neither the listing nor the worker, and skip reading the configuration for them.
+  plugins: [react(), ...(mode === 'test' ? [] : await pwaPlugins())],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.
   ...(command === 'build' ? { resolve: { conditions: ['es2015', ...defaultClientConditions] } } : {}),
@@ -17,7 +24,7 @@ export default defineConfig(({ command }) => ({
     // scripts/build.mjs prints the start screen's own budget; the generic warning adds nothing.
     chunkSizeWarningLimit: 600,
     // Fonts stay separate files: inlined, every fallback format would ride along in the CSS.
-    assetsInlineLimit: (file) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     target: 'es2022',
     sourcemap: false,
   },

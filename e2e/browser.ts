@@ -34,10 +34,14 @@ const QUIET_FLAGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+function chromiumPath(): string {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run journeys through e2e/run.mjs');
-  return chromium.launch({ executablePath, headless: true, args: [...QUIET_FLAGS, ...extraArgs] });
+  return executablePath;
+}
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...QUIET_FLAGS, ...extraArgs] });
 }
 
 /** One browser for the journeys of a file, launched before them and closed after them. */
@@ -58,24 +62,41 @@ export function sharedBrowser(extraArgs: string[] = []): () => Browser {
 /** The maker's ad-report service of the demo; nothing outside the machine is reached. */
 export const adReportService = 'https://adreport.demo.invalid/**';
 
-/**
- * A phone-sized context (Pixel 7 class). The ad-report service answers every request with an empty
- * answer; a journey's own route for it, added later, takes precedence.
- */
-export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-    ...options,
-  });
+const phone: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+
+/** The ad-report service answers every request with an empty answer; a journey's own route, added later, wins. */
+async function answeringAdReports(context: BrowserContext): Promise<BrowserContext> {
   await context.route(adReportService, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
   return context;
+}
+
+/**
+ * A phone-sized context (Pixel 7 class). The app's service worker is blocked unless a journey allows it: a
+ * clean browser each time, and request routing sees every request.
+ */
+export async function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return answeringAdReports(await browser.newContext({ ...phone, serviceWorkers: 'block', ...options }));
+}
+
+/** A phone in a browser profile of its own, as a person's is (Chromium installs no app from incognito). */
+export async function persistentPhoneContext(userDataDir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...phone,
+    executablePath: chromiumPath(),
+    headless: true,
+    args: QUIET_FLAGS,
+    serviceWorkers: 'allow',
+  });
+  return answeringAdReports(context);
 }
 
 const artifacts = join('e2e', 'artifacts');

@@ -16,6 +16,7 @@ import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
 import { webLog } from '../platform/log/console_log';
 import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
+import { registerWebAppWorker } from '../platform/offline/web_app_worker';
 import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
 import { webActivePlayerServicesLoader } from './web_active_player_services_loader';
 import { buildAppModel } from './build_app_model';
@@ -52,6 +53,8 @@ const webAds = import('./web_ads').then(({ createWebAds }) =>
     visibility: document,
   }),
 );
+// The worker exists in production builds only; the dev server serves none.
+const appWorker = import.meta.env.PROD ? registerWebAppWorker(window, import.meta.env.BASE_URL, webLog) : undefined;
 
 void main({
   log: webLog,
@@ -84,6 +87,7 @@ void main({
               document={document}
               history={webBrowserHistory}
               bannerManager={ads.bannerManager}
+              appWorker={appWorker}
               fullScreenAd={ads.fullScreenAd}
             />
             {ads.layer}

@@ -25,6 +25,9 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import type { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { OrientationLockKey } from '../builder_base/services/orientation_lock_key';
+import { AppUpdateCubit } from '../builder_base/services/app_update/app_update_cubit';
+import { UpdatePromptSlot } from '../builder_base/widgets/update_prompt_slot';
+import type { AppWorker } from '../platform/offline/app_worker';
 import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
 import type { FullScreenAdPort } from '../platform/ads/full_screen_ad_port';
 import { PageProbeKey } from '../internal_web_view/page_probe_key';
@@ -76,6 +79,8 @@ export interface MyAppProps {
   readonly fullScreenAd: FullScreenAdPort;
   readonly document: Document;
   readonly history: BrowserHistoryPort;
+  /** The service worker, where the app runs with one. */
+  readonly appWorker?: AppWorker;
 }
 
 /** The root: shared values above every page, then the themed, localised navigator. */
@@ -137,6 +142,7 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
     rateApp,
     oneSignalWrapper,
     html5GameObserver,
+    appWorker,
   } = props;
   const { navigationController, fullScreenAd } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
@@ -195,6 +201,11 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
                 history={history}
               />
             </AgreementScope>
+            {appWorker && (
+              <ProvideHolder of={AppUpdateCubit} create={() => new AppUpdateCubit(appWorker)} lazy={false}>
+                <UpdatePromptSlot />
+              </ProvideHolder>
+            )}
           </ThemeScope>
         </ScriptCategoryScope>
       </ComponentTextsScope>

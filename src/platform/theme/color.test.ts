@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, black, toCss, transparent, white, withOpacity } from './color';
+import { alphaOf, black, toCss, toHexRgb, transparent, white, withOpacity } from './color';
 
 describe('alphaOf', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('toCss', () => {
     [white, 'rgba(255, 255, 255, 1)'],
   ])('toCss(%i) is %s', (argb, css) => {
     expect(toCss(argb)).toBe(css);
+  });
+});
+
+describe('toHexRgb', () => {
+  it.each([
+    [0xff2196f3, '#2196f3'],
+    // The alpha channel is dropped, and short values keep their leading zeros.
+    [0x80000a0b, '#000a0b'],
+    [transparent, '#000000'],
+    [white, '#ffffff'],
+  ])('toHexRgb(%i) is %s', (argb, hex) => {
+    expect(toHexRgb(argb)).toBe(hex);
   });
 });

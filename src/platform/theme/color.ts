@@ -32,3 +32,8 @@ export function toCss(argb: Argb): string {
   const alpha = Number((alphaOf(argb) / 255).toFixed(3));
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
+
+/** The opaque part as #rrggbb, for places that take no alpha (a web app manifest, theme-color). */
+export function toHexRgb(argb: Argb): string {
+  return `#${(argb & 0x00ffffff).toString(16).padStart(6, '0')}`;
+}
