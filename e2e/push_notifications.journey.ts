@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser, withQuietAds } from './browser';
 
@@ -19,8 +19,8 @@ const layers = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')));
 
 /** A phone whose crash reporter's collector is answered here: nothing leaves the machine. */
-async function phone(): Promise<BrowserContext> {
-  const context = await phoneContext(browser());
+async function phone(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await phoneContext(browser(), options);
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   return context;
 }
@@ -136,22 +136,17 @@ const sdkStandIn = `
 const workerScript = `self.addEventListener('install', () => self.skipWaiting());`;
 
 test("OneSignal's SDK starts with its worker in a scope of its own, beside a worker for the whole app, and its taps open activities", async () => {
-  const context = await phone();
+  const context = await phone({ serviceWorkers: 'allow' });
   await context.route('**/push/onesignal/OneSignalSDK.page.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: sdkStandIn }),
   );
   await context.route('**/push/onesignal/OneSignalSDKWorker.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: workerScript }),
   );
-  // The app's own worker comes with offline support; a stand-in holds its scope here.
-  await context.route('**/app-worker-stand-in.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: workerScript }),
-  );
   const page = await context.newPage();
   const { developerLog, problems } = listenToPage(page);
   await page.goto(withQuietAds(`${baseUrl}?push=onesignal`));
   await dashboard(page, startRoute).waitFor();
-  await page.evaluate(() => navigator.serviceWorker.register('/app-worker-stand-in.js', { scope: '/' }));
   await page.waitForFunction(() => (window as { permissionRequests?: number }).permissionRequests === 1);
 
   const init = await page.evaluate(() => (window as { oneSignalInit?: unknown }).oneSignalInit);
@@ -172,7 +167,7 @@ test("OneSignal's SDK starts with its worker in a scope of its own, beside a wor
     )
     .toEqual(
       expect.arrayContaining([
-        { scope: `${origin}/`, script: `${origin}/app-worker-stand-in.js` },
+        { scope: `${origin}/`, script: `${origin}/sw.js` },
         { scope: `${origin}/push/onesignal/`, script: `${origin}/push/onesignal/OneSignalSDKWorker.js` },
       ]),
     );
