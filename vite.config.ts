@@ -2,13 +2,14 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
+import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
 
 // OneSignal's Web SDK is served from the app's own origin when a build ships its files.
 const oneSignalSdkHosted = existsSync('public/push/onesignal/OneSignalSDK.page.js');
 
 /** The listing, manifest and worker plug-ins; loaded as the app's own modules are, since they read its configuration. */
 async function pwaPlugins(): Promise<PluginOption[]> {
-  const { module } = await runnerImport<typeof import('./scripts/pwa/pwa_plugins')>('./scripts/pwa/pwa_plugins.ts');
+  const { module } = await runnerImport<typeof PwaPluginsModule>('./scripts/pwa/pwa_plugins.ts');
   return module.pwaPlugins(import.meta.dirname);
 }
 

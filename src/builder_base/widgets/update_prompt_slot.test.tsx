@@ -10,11 +10,9 @@ import { UpdatePromptSlot } from './update_prompt_slot';
 /** A worker whose new version the test makes wait. */
 function fakeWorker() {
   const listeners: (() => void)[] = [];
-  const worker: AppWorker = {
-    onUpdateWaiting: (listener) => listeners.push(listener),
-    reloadIntoUpdate: vi.fn(),
-  };
-  return { worker, updateWaits: () => act(() => listeners.forEach((listener) => listener())) };
+  const reloadIntoUpdate = vi.fn();
+  const worker: AppWorker = { onUpdateWaiting: (listener) => listeners.push(listener), reloadIntoUpdate };
+  return { worker, reloadIntoUpdate, updateWaits: () => act(() => listeners.forEach((listener) => listener())) };
 }
 
 function renderSlot(worker: AppWorker) {
@@ -29,7 +27,7 @@ function renderSlot(worker: AppWorker) {
 
 describe('UpdatePromptSlot', () => {
   it('shows nothing until a new version waits, then offers it in the app’s colours; Reload takes it', async () => {
-    const { worker, updateWaits } = fakeWorker();
+    const { worker, reloadIntoUpdate, updateWaits } = fakeWorker();
     renderSlot(worker);
     expect(screen.queryByText('A new version is ready')).toBeNull();
 
@@ -37,20 +35,20 @@ describe('UpdatePromptSlot', () => {
     const message = await screen.findByText('A new version is ready');
     // The configured scheme's surface, 0xff1b4d40, as the page writes it.
     expect(message.closest<HTMLElement>('.MuiSnackbarContent-root')!.style.background).toBe('rgb(27, 77, 64)');
-    expect(worker.reloadIntoUpdate).not.toHaveBeenCalled();
+    expect(reloadIntoUpdate).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(worker.reloadIntoUpdate).toHaveBeenCalledTimes(1);
+    expect(reloadIntoUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a waiting version to the next start while the user does not reload', async () => {
-    const { worker, updateWaits } = fakeWorker();
+    const { worker, reloadIntoUpdate, updateWaits } = fakeWorker();
     const { unmount } = renderSlot(worker);
     updateWaits();
     await screen.findByText('A new version is ready');
     unmount();
     // A worker that reports after the screen tree closed changes nothing.
     expect(updateWaits).not.toThrow();
-    expect(worker.reloadIntoUpdate).not.toHaveBeenCalled();
+    expect(reloadIntoUpdate).not.toHaveBeenCalled();
   });
 });
