@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, expect, test } from 'vitest';
-import { keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, sharedBrowser, withQuietAds } from './browser';
 
 const browser = sharedBrowser();
 const builds = mkdtempSync(join(tmpdir(), 'app-update-'));
@@ -66,10 +66,11 @@ test('a new version waits for the user; the page of the old one keeps working, i
 
   let server = await serve(first, 0);
   const baseUrl = server.resolvedUrls!.local[0]!;
+  const appUrl = withQuietAds(baseUrl);
   const port = Number(new URL(baseUrl).port);
   const context = await phoneContext(browser(), { serviceWorkers: 'allow' });
   const oldPage = await context.newPage();
-  await oldPage.goto(baseUrl);
+  await oldPage.goto(appUrl);
   await oldPage.waitForFunction(() => navigator.serviceWorker.controller !== null);
   const oldEntry = await entryScript(oldPage);
 
@@ -81,7 +82,7 @@ test('a new version waits for the user; the page of the old one keeps working, i
 
   // Another visit finds the new version; it installs and waits, and says so.
   const newPage = await context.newPage();
-  await newPage.goto(baseUrl);
+  await newPage.goto(appUrl);
   await newPage.getByText('A new version is ready').waitFor({ timeout: 20_000 });
   await newPage.waitForTimeout(500); // the snack bar grows in
   await keepScreenshot(newPage, 'update-prompt');
