@@ -116,6 +116,9 @@ export type NativeAdDescription = { readonly kind: 'facebookNative' };
 export interface AppDescription {
   readonly app: {
     readonly name: string;
+    readonly shortName: string;
+    readonly description: string;
+    readonly icon: string;
     readonly versionName: string;
     readonly versionCode: number;
     readonly applicationId: string;

@@ -24,6 +24,9 @@ export function renderConfig(description: AppDescription): string {
     section("The app's identity and service keys"),
     [
       constant('appName', text(app.name)),
+      constant('appShortName', text(app.shortName)),
+      constant('appDescription', text(app.description)),
+      constant('appIconPath', text(app.icon)),
       constant('versionName', text(app.versionName)),
       constant('versionCode', String(app.versionCode)),
       constant('applicationId', text(app.applicationId)),

@@ -59,8 +59,12 @@ function referenceErrors({ activities, startRoute, drawer }: AppDescription): De
   ];
 }
 
-function fileErrors({ activities, drawer }: AppDescription, publicFileExists: PublicFileCheck): DescriptionError[] {
+function fileErrors(
+  { app, activities, drawer }: AppDescription,
+  publicFileExists: PublicFileCheck,
+): DescriptionError[] {
   const files: { path: JsonPath; file: string | undefined }[] = [
+    { path: ['app', 'icon'], file: app.icon },
     { path: ['drawer', 'headerImage'], file: drawer.headerImage },
     ...activities.flatMap((activity, index) => [
       { path: ['activities', index, 'backgroundImage'], file: activity.backgroundImage },

@@ -33,11 +33,15 @@ export const smallDescriptionFiles: ReadonlySet<string> = new Set([
   'downloaded_assets/audioplayer_1700000001_00000000bb/file_1700000000002.jpg',
   'downloaded_assets/audioplayer_1700000001_00000000bb/file_1700000000003.mp3',
   'terms.html',
+  'small.svg',
 ]);
 
 export const smallDescription: AppDescription = {
   app: {
     name: 'Small',
+    shortName: 'Small',
+    description: 'A small app',
+    icon: 'small.svg',
     versionName: '1.0.0',
     versionCode: 1,
     applicationId: 'com.example.small',

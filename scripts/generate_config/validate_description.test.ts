@@ -63,6 +63,11 @@ describe('validating a description', () => {
       '$.activities[1].tracks[0].path: expected a file the app ships, got "downloaded_assets/audioplayer_1700000001_00000000bb/file_1700000000009.mp3", which is not in public/',
     ],
     [
+      'missing app artwork',
+      [[['app', 'icon'], 'gone.svg']],
+      '$.app.icon: expected a file the app ships, got "gone.svg", which is not in public/',
+    ],
+    [
       'a missing page beside the app',
       [[['activities', 2, 'termsUrl'], { besideApp: 'gone.html' }]],
       '$.activities[2].termsUrl: expected a file the app ships, got "gone.html", which is not in public/',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkScheme, lightScheme } from '../../src/platform/theme/test_fixtures';
+import { darkScheme, lightScheme } from '../../src/platform/theme/testing/test_fixtures';
 import { appListing, type ListingConfig } from './app_listing';
 import { listingHeadTags, webAppManifest } from './web_app_manifest';
 

@@ -43,11 +43,9 @@ import { demoAddress } from './helpers/demo_address';
 // ---- The app's identity and service keys -------------------------------------------------------
 
 export const appName = 'Sound Garden';
-// What the installed app and its store listing show beside the name.
 export const appShortName = 'Sound Garden';
 export const appDescription =
   'Sound Garden plays rain, ocean, piano, bells, forest and night sounds to relax, focus and sleep to.';
-/** The app's artwork, from which its installed icons are made. */
 export const appIconPath = 'icon.svg';
 export const versionName = '1.0.1';
 export const versionCode = 1004;
