@@ -6,7 +6,7 @@ import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-p
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { PackagedTracks, type TrackEntry } from './packaged_tracks';
 import { RetiredAssets } from './retired_assets';
-import { serviceWorkerMessages, type ServiceWorkerMessage } from './messages';
+import { serviceWorkerMessages, type ServiceWorkerMessage } from '../platform/offline/service_worker_messages';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -23,7 +23,7 @@ const tracks = new PackagedTracks(
     url: new URL(entry.url, self.location.href).href,
     revision: entry.revision ?? null,
   })),
-  (request) => fetch(request),
+  (request) => self.fetch(request),
 );
 
 const liveWindowIds = async () =>
@@ -69,5 +69,5 @@ registerRoute(
 );
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/'),
-  async ({ request }) => (await retired.match(request)) ?? fetch(request),
+  async ({ request }) => (await retired.match(request)) ?? self.fetch(request),
 );

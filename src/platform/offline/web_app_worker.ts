@@ -1,5 +1,5 @@
 import type { Workbox } from 'workbox-window';
-import { serviceWorkerMessages, type ServiceWorkerMessage } from '../../service_worker/messages';
+import { serviceWorkerMessages, type ServiceWorkerMessage } from './service_worker_messages';
 import type { LogPort } from '../log';
 import type { AppWorker } from './app_worker';
 
