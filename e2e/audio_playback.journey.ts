@@ -105,24 +105,19 @@ async function tapTrack(page: Page, row: string) {
   await expect.poll(async () => (await audio(page))[0]?.paused, { timeout: 10_000 }).toBe(false);
 }
 
-// Production builds carry no icon test ids: an icon is known by its drawing.
-const iconPath = (name: string) =>
-  /d: "([^"]+)"/.exec(readFileSync(`node_modules/@mui/icons-material/${name}.js`, 'utf8'))![1]!;
-const icons = { stop: iconPath('StopCircleOutlined'), play: iconPath('PlayCircleOutlineRounded') };
-
-/** Each track row of the screen: its text and which icon it shows. */
-const rows = (page: Page) =>
-  page.evaluate(
-    ({ stop, play }) =>
-      [...document.querySelectorAll('main[aria-label="Audio player page"] .MuiListItemButton-root')].map((row) => {
-        const d = row.querySelector('svg path')?.getAttribute('d');
-        return { text: row.textContent, icon: d === stop ? 'stop' : d === play ? 'play' : 'other' };
-      }),
-    icons,
+/** Each track row of the player on screen: its text, and whether it is marked as the one playing. */
+async function rows(page: Page) {
+  const list = page.getByRole('main', { name: 'Audio player page' }).getByRole('region', { name: 'Tracks' });
+  return Promise.all(
+    (await list.getByRole('button').all()).map(async (row) => ({
+      text: await row.textContent(),
+      playing: (await row.getAttribute('aria-current')) === 'true',
+    })),
   );
+}
 
-/** The rows that show the stop icon: the track playing. */
-const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.icon === 'stop').map((row) => row.text);
+/** The rows marked as playing (they show the stop icon). */
+const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.playing).map((row) => row.text);
 
 test('a packaged playlist plays through the real engine and media session: loading, playing, the next track, then the cover', async () => {
   const context = await phoneContext(browser());
@@ -197,7 +192,7 @@ test('a tap on a row plays it, a tap on the playing row pauses it, a tap on anot
   const context = await phoneContext(browser());
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
-  await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
+  await expect.poll(async () => (await rows(page)).map((row) => row.playing)).toEqual(Array<boolean>(14).fill(false));
 
   // The eight-second tracks: none ends while the test looks.
   await tapTrack(page, 'Evening Rain - Rain');
@@ -228,7 +223,7 @@ test('another player taking over leaves the first list inactive; the owning play
 
   await page.goBack();
   await page.getByRole('button', { name: 'Rain' }).click();
-  await expect.poll(async () => (await rows(page)).map((row) => row.icon)).toEqual(Array(14).fill('play'));
+  await expect.poll(async () => (await rows(page)).map((row) => row.playing)).toEqual(Array<boolean>(14).fill(false));
   expect((await audio(page))[0]).toMatchObject({
     paused: false,
     src: playingFile('audioplayer_1685636690_7d2e91ab40'),

@@ -44,7 +44,7 @@ export const AudioPlayerSoundBoardWidget = memo(function AudioPlayerSoundBoardWi
   const { colorScheme } = useAppTheme();
   const tracks = state.isPlayerActive ? state.queue : state.inactiveQueue;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div role="region" aria-label="Tracks" style={{ height: '100%', overflowY: 'auto' }}>
       {tracks.map((item, index) => (
         <Fragment key={index}>
           {index > 0 && <Divider style={divider(colorScheme.onBackground)} />}
