@@ -67,11 +67,12 @@ try {
     await page.goto(baseUrl);
     installs.push(await page.waitForFunction(() => window.workerInstall).then((handle) => handle.jsonValue()));
     precache = await cacheContents(page, 'workbox-precache');
-    await page.waitForFunction(
-      async (count) => (await (await caches.open('packaged-tracks')).keys()).length === count,
-      packagedTrackCount,
-      { polling: 100, timeout: 60_000 },
-    );
+    const trackCount = () => page.evaluate(async () => (await (await caches.open('packaged-tracks')).keys()).length);
+    const deadline = Date.now() + 60_000;
+    while ((await trackCount()) < packagedTrackCount) {
+      if (Date.now() > deadline) throw new Error('The packaged tracks were not all cached within a minute');
+      await page.waitForTimeout(100);
+    }
     trackFills.push(Date.now() - startedAt);
     tracks = await cacheContents(page, 'packaged-tracks');
     await context.close();
