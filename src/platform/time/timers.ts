@@ -13,8 +13,3 @@ export const webTimers: Timers = {
   setTimeout: (callback, milliseconds) => globalThis.setTimeout(callback, milliseconds),
   clearTimeout: (handle) => globalThis.clearTimeout(handle),
 };
-
-/** Settles after `milliseconds`. */
-export function delay(timers: Timers, milliseconds: number): Promise<void> {
-  return new Promise((resolve) => timers.setTimeout(resolve, milliseconds));
-}
