@@ -58,6 +58,8 @@ test('navigating on brings up an interstitial that holds the move; closing it op
   const move = await moveUntilInterstitial(page);
   expect(move).toBeGreaterThanOrEqual(3);
   const held = await copies(page).count();
+  // Past the dialog's fade-in, so the picture shows the ad as the user sees it.
+  await page.waitForTimeout(400);
   await keepScreenshot(page, 'ads-interstitial');
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
 
