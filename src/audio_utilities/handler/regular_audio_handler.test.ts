@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { LoopMode, ProcessingState } from '../../platform/audio_engine/audio_engine';
+import { FakeMediaElement } from '../../platform/audio_engine/testing/fake_media_element';
+import { HtmlAudioEngine } from '../../platform/audio_engine/html_audio_engine';
 import { NetworkSocketError, PlatformError, PlayerError } from '../../platform/audio_engine/playback_errors';
 import { MediaItem } from '../../platform/media_session/media_item';
 import {
@@ -312,5 +314,76 @@ describe('RegularAudioHandler custom actions', () => {
     engine.calls.length = 0;
     await handler.customAction('Dispose');
     expect(engine.calls).toEqual([]);
+  });
+});
+
+describe('RegularAudioHandler over a slow network', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The real engine over an element whose every load takes two seconds; playing from entry 2 of 5. */
+  async function loadingSlowly() {
+    vi.useFakeTimers();
+    const element = new FakeMediaElement();
+    element.answerAfter(2000, 8);
+    const engine = new HtmlAudioEngine(element, { resolveUri: (uri) => uri, now: () => Date.now(), random: () => 0.5 });
+    const handler = new RegularAudioHandler(new GlobalAudioPlayerCubit(), 2, tracks(5), () => engine);
+    const errors: ErrorState[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
+    await handler.play();
+    await vi.advanceTimersByTimeAsync(500);
+    const opened = () => element.loads.filter((src) => src !== '').map((src) => src.slice(src.lastIndexOf('_') + 1));
+    return { element, engine, handler, errors, opened };
+  }
+
+  it.each([
+    [
+      'another row is tapped: that entry plays',
+      (h: RegularAudioHandler) => h.skipToQueueItem(4),
+      ['2.mp3', '4.mp3'],
+      4,
+    ],
+    [
+      'the lock screen moves on: the next entry plays',
+      (h: RegularAudioHandler) => h.skipToNext(),
+      ['2.mp3', '3.mp3'],
+      3,
+    ],
+    [
+      'stop, then play: the stopped entry plays',
+      async (h: RegularAudioHandler) => {
+        await h.stop();
+        await h.play();
+      },
+      ['2.mp3', '2.mp3'],
+      2,
+    ],
+  ])('a load cut short ends quietly: %s', async (_label, interrupt, opened, current) => {
+    const slow = await loadingSlowly();
+    await interrupt(slow.handler);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(slow.opened()).toEqual(opened);
+    expect([slow.engine.currentIndex, slow.engine.playing, slow.handler.mediaItem.value?.title]).toEqual([
+      current,
+      true,
+      `Track ${current}`,
+    ]);
+    expect(slow.errors).toEqual([]);
+  });
+
+  it('disposal during the load opens nothing more and reports nothing', async () => {
+    const slow = await loadingSlowly();
+    await slow.handler.customAction('dispose');
+    await vi.advanceTimersByTimeAsync(2500);
+    expect([slow.opened(), slow.errors]).toEqual([['2.mp3'], []]);
+  });
+
+  it('an entry that truly cannot be opened still starts the retries from entry 0', async () => {
+    const slow = await loadingSlowly();
+    slow.element.fail(4, 'MEDIA_ELEMENT_ERROR: Format error');
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(slow.opened()).toEqual(['2.mp3', '0.mp3']);
+    expect(slow.handler.mediaItem.value?.title).toBe('Track 0');
   });
 });

@@ -8,7 +8,12 @@ import {
   type PlaybackEvent,
 } from '../../platform/audio_engine/audio_engine';
 import { ConcatenatingAudioSource, UriAudioSource } from '../../platform/audio_engine/audio_source';
-import { NetworkSocketError, PlatformError, PlayerError } from '../../platform/audio_engine/playback_errors';
+import {
+  NetworkSocketError,
+  PlatformError,
+  PlayerError,
+  PlayerInterruptedError,
+} from '../../platform/audio_engine/playback_errors';
 import { encodeUriText } from '../../platform/audio_engine/uri_text';
 import type { CustomActionExtras } from '../../platform/media_session/audio_handler';
 import type { MediaItem } from '../../platform/media_session/media_item';
@@ -113,15 +118,18 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
       );
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
-      } catch {
-        await this.retryFromEachEntry();
+      } catch (error) {
+        if (!(error instanceof PlayerInterruptedError)) await this.retryFromEachEntry();
       }
-    } catch {
-      this.errors.next(audioErrors.audioSource());
+    } catch (error) {
+      if (!(error instanceof PlayerInterruptedError)) this.errors.next(audioErrors.audioSource());
     }
   }
 
-  /** A track that cannot be opened: start from entry 0, 1, … instead; throws when none of them opens. */
+  /**
+   * A track that cannot be opened: start from entry 0, 1, … instead; throws when none of them opens.
+   * A load cut short by a newer command (another entry, stop, disposal) ends the retries: that command wins.
+   */
   private async retryFromEachEntry(): Promise<void> {
     let failure: unknown;
     for (let i = 0; i < this.playlist.length && i <= lastRetryIndex; i++) {
@@ -129,6 +137,7 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
         await this.player.setAudioSource(this.playlist, { initialIndex: i });
         return;
       } catch (error) {
+        if (error instanceof PlayerInterruptedError) throw error;
         failure = error;
       }
     }

@@ -20,6 +20,8 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
   /** Rejection the next `play` gives, like a browser that refuses sound without a gesture. */
   refusePlay: string | undefined;
   loads: string[] = [];
+  private answer: { readonly delay: number; readonly seconds: number } | undefined;
+  private loadCount = 0;
 
   get src(): string {
     return this.address;
@@ -50,6 +52,18 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.duration = NaN;
     this.currentTime = 0;
     this.error = null;
+    const load = ++this.loadCount;
+    if (this.answer && this.address !== '') {
+      const { delay, seconds } = this.answer;
+      setTimeout(() => {
+        if (load === this.loadCount) this.metadata(seconds);
+      }, delay);
+    }
+  }
+
+  /** From now on every load is answered `delay` ms later (on the test's clock), unless another load came first. */
+  answerAfter(delay: number, seconds: number): void {
+    this.answer = { delay, seconds };
   }
 
   removeAttribute(name: string): void {
