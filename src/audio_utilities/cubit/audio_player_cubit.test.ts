@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ContentSource } from '../../content_source/content_source';
 import { TimeoutError } from '../../content_source/timeout_error';
 import { NetworkSocketError } from '../../platform/audio_engine/playback_errors';
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../models/audio_model';
@@ -54,6 +55,13 @@ describe('AudioPlayerCubit.loadTracks', () => {
       TracksStatus.tracksError,
       audioErrors.tracksSocket(),
       [],
+    ],
+    [
+      'a content source of an unknown kind',
+      new (class FeedContentSource extends ContentSource {})(),
+      TracksStatus.tracksError,
+      audioErrors.tracksOther(),
+      ['Audio Player Cubit error: Error: Unsupported content source: FeedContentSource'],
     ],
     [
       'any other failure',

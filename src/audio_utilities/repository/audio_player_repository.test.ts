@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ContentSource } from '../../content_source/content_source';
 import { AudioMetaModel, AudioModel, AudioSourceType } from '../models/audio_model';
 import { AudiosListContentSource } from '../models/audios_list_content_source';
 import { AudioPlayerAudiosListRepository } from './audio_player_repository';
@@ -66,6 +67,13 @@ describe('AudioPlayerAudiosListRepository', () => {
   ])('%s', async (_label, sourceType, path, meta, id, title, artist) => {
     const [item] = await fetch(new AudioModel({ sourceType, path, meta: new AudioMetaModel(meta) }));
     expect({ ...item }).toEqual({ id, title, album: '', ...(artist ? { artist } : {}), playable: true });
+  });
+
+  it('rejects a content source of an unknown kind instead of reading it as empty', async () => {
+    const unknown = new (class FeedContentSource extends ContentSource {})();
+    await expect(new AudioPlayerAudiosListRepository(unknown).fetchTracks()).rejects.toThrow(
+      'Unsupported content source: FeedContentSource',
+    );
   });
 
   it('keeps the configured order, and an empty list gives an empty response without meta', async () => {

@@ -28,7 +28,9 @@ export class AudioPlayerAudiosListRepository extends AudioPlayerRepository {
   }
 
   async fetchTracks(): Promise<ContentSourceResponse<MediaItem, EmptyMetaPayload>> {
-    const audios = this.contentSource instanceof AudiosListContentSource ? this.contentSource.audios : [];
-    return new ContentSourceResponse(audios.map(mediaItemOf));
+    // A kind this repository cannot read is a failure to report, not a playlist without tracks.
+    if (!(this.contentSource instanceof AudiosListContentSource))
+      throw new Error(`Unsupported content source: ${this.contentSource.constructor.name}`);
+    return new ContentSourceResponse(this.contentSource.audios.map(mediaItemOf));
   }
 }
