@@ -255,6 +255,21 @@ describe('ActivePlayerCubit covers', () => {
     expect(app.handler()!.mediaItem.value?.artUri).toBe('file:////temporary/music.png');
   });
 
+  it('every network track keeps the fallback when it becomes current, through the queue and the media item', async () => {
+    const app = fakeApp();
+    await playing(app, 0, [online('forest_01'), online('forest_02'), online('forest_03')]);
+    const handler = app.handler()!;
+    for (const index of [1, 2]) {
+      app.engine().moveTo(index);
+      await flush();
+      expect([handler.mediaItem.value?.title, handler.mediaItem.value?.artUri]).toEqual([
+        `forest_0${index + 1}`,
+        'file:////temporary/music.png',
+      ]);
+    }
+    expect(handler.queue.value.map((item) => item.artUri)).toEqual(Array(3).fill('file:////temporary/music.png'));
+  });
+
   it('reads one track at a time: a slow read holds back the next track, and updates of the same track read nothing', async () => {
     const app = fakeApp(coverAssets);
     const releases: (() => void)[] = [];

@@ -271,8 +271,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
     const item = this.state.currentMediaItem;
     if (item === undefined) return;
     const current = () => generation === this.coverGeneration && !this.isClosed;
+    // Artwork belongs to one queue entry, so a network track too is given the fallback as it becomes current.
     if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
       this.publish({ activePlayerStatus: ActivePlayerStatus.imageError });
+      await this.showFallbackArtwork();
       return;
     }
     await this.showFallbackArtwork();
