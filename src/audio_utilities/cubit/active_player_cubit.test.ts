@@ -116,6 +116,25 @@ describe('ActivePlayerCubit ownership', () => {
     expect(app.services.handlerHolder.handler?.player).toBe(app.engine());
   });
 
+  it('a take-over stops the old handler once and disposes it once, nothing reaches its engine afterwards, and the new owner never flickers', async () => {
+    const app = fakeApp(coverAssets);
+    await playing(app);
+    const firstEngine = app.engine();
+    firstEngine.calls.length = 0;
+    const second = new ActivePlayerCubit(otherRoute, app.globalPlayer, app.services);
+    const flags: boolean[] = [];
+    second.stream.subscribe((state) => flags.push(state.isPlayerActive));
+    const owners: (string | undefined)[] = [];
+    app.globalPlayer.stream.subscribe((state) => owners.push(state.activePlayerRoute));
+    second.selectTrack(otherRoute, 2, tracks, second.state);
+    await flush();
+    second.selectTrack(otherRoute, 0, second.state.queue, second.state);
+    await flush();
+    expect(firstEngine.calls).toEqual(['pause', 'seek 0', 'stop', 'dispose']);
+    expect(flags.filter((flag, i) => flag !== flags[i - 1])).toEqual([false, true]);
+    expect(owners).toEqual(['stopped', otherRoute]);
+  });
+
   it('a stop from the notification turns the owner inactive and keeps the queue', async () => {
     const { app, cubit } = await playing();
     await app.handler()!.stop();

@@ -92,7 +92,6 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
   async startPlaylist(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     // Still inside the tap: browsers that allow sound only from a gesture need the output readied here.
     this.services.engines.prepare();
-    this.globalPlayer.setActivePlayer(this.playerRoute);
     this.handlerStateSubscription.cancel();
     const track = tracks[index];
     this.publish({
@@ -115,12 +114,10 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
 
   private async startHandler(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     const holder = this.services.handlerHolder;
-    // The app's one holder is asked, whoever started its handler, so no engine is left behind.
-    const previous = holder.handler;
-    if (previous) {
-      await previous.stop();
-      await previous.customAction('dispose');
-    }
+    // The app's one holder is asked, whoever started its handler, so no engine is left behind. Its stop
+    // marks the owner "stopped" before this activity claims the player, so the new owner's flag stays up.
+    await holder.release();
+    this.globalPlayer.setActivePlayer(this.playerRoute);
     let started: AudioHandlerBackgroundTask;
     try {
       started = await this.services.mediaSession.start(

@@ -4,9 +4,21 @@ import type { AudioHandlerBackgroundTask } from './audio_handler_background_task
 export class AudioHandlerSingleton {
   handler: AudioHandlerBackgroundTask | undefined;
 
-  /** Stops the handler held so far, then holds the new one. */
+  /** Lets the handler held so far go, then holds the new one. */
   async setHandler(handler: AudioHandlerBackgroundTask): Promise<void> {
-    if (this.handler) await this.handler.stop();
+    await this.release();
     this.handler = handler;
+  }
+
+  /**
+   * Stops the held handler once and disposes it once. It is let go first, so no later command, and no
+   * second release, can reach its disposed engine.
+   */
+  async release(): Promise<void> {
+    const handler = this.handler;
+    if (handler === undefined) return;
+    this.handler = undefined;
+    await handler.stop();
+    await handler.customAction('dispose');
   }
 }
