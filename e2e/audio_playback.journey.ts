@@ -22,19 +22,31 @@ interface ShownMetadata {
 }
 
 /**
- * Records every media-session metadata (with a digest of each artwork's bytes) and every media-element
- * event that marks loading and playing. Online tracks come from the served build, except the unreachable.
+ * Records every media-session metadata (with a digest of each artwork's bytes), the media-session action
+ * handlers, and every media-element event that marks loading and playing. Online tracks come from the
+ * served build, each response held back by `delay` ms, except the unreachable.
  */
-async function recordingPage(context: BrowserContext, unreachable: string[] = []): Promise<Page> {
+async function recordingPage(context: BrowserContext, unreachable: string[] = [], delay = 0): Promise<Page> {
   await context.route(new URL('online/**', baseUrl).href, async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (unreachable.includes(path)) return route.abort('connectionrefused');
+    await new Promise((done) => setTimeout(done, delay));
     await route.continue();
   });
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const seen = { metadata: [] as Promise<unknown>[], events: [] as string[] };
+    const seen = {
+      metadata: [] as Promise<unknown>[],
+      events: [] as string[],
+      actions: {} as Record<string, MediaSessionActionHandler | null>,
+    };
     Object.assign(window, { seen });
+    const session = navigator.mediaSession;
+    const setActionHandler = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      seen.actions[action] = handler;
+      setActionHandler(action, handler);
+    };
     const metadata = Object.getOwnPropertyDescriptor(MediaSession.prototype, 'metadata')!;
     const digest = async (src: string) => {
       const bytes = await (await fetch(src)).arrayBuffer();
@@ -83,6 +95,13 @@ const shown = (page: Page) =>
 
 // Matches a media element source that names the file; typed as the string it stands in for.
 const playingFile = (file: string) => expect.stringContaining(file) as string;
+
+/** Presses a control of the lock screen or the notification. */
+const pressControl = (page: Page, action: MediaSessionAction) =>
+  page.evaluate((action) => {
+    const { seen } = window as unknown as { seen: { actions: Record<string, MediaSessionActionHandler | null> } };
+    seen.actions[action]!({ action });
+  }, action);
 
 const audio = (page: Page) =>
   page.evaluate(() =>
@@ -252,5 +271,72 @@ test('an unreachable track of an online playlist shows the snack bar, and the li
     .poll(async () => (await audio(page))[0])
     .toMatchObject({ src: playingFile('forest_04.mp3'), paused: false });
   await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
+  await context.close();
+});
+
+/** Held responses may still be waiting: they are dropped with the context. */
+async function closeSlow(context: BrowserContext) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
+
+/** Forest Radio with every track response held back two seconds; the second row is tapped and loading. */
+async function slowForestRadio() {
+  const context = await phoneContext(browser());
+  const page = await recordingPage(context, [], 2000);
+  await openPlayer(page, 'Nature', 'Forest Radio');
+  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  await page.waitForTimeout(500);
+  return { context, page };
+}
+
+const fallbackArtwork = { sha256: fallbackCover, sizes: '512x512', type: 'image/png' };
+
+/** What the lock screen shows now: the last metadata set, with a digest of each picture. */
+const lockScreen = async (page: Page) => ({
+  title: await sessionTitle(page),
+  artwork: (await shown(page)).metadata.at(-1)?.artwork,
+});
+
+const playingTrack = (page: Page, file: string, title: string) =>
+  expect
+    .poll(async () => [(await audio(page))[0], await sessionTitle(page)], { timeout: 10_000 })
+    .toMatchObject([{ src: playingFile(file), paused: false }, title]);
+
+const loadedFiles = async (page: Page) =>
+  (await shown(page)).events.filter((event) => event.startsWith('loadstart')).map((event) => event.slice(10));
+
+test('over a slow network, a second tap while the first track loads plays the second tapped track', async () => {
+  const { context, page } = await slowForestRadio();
+  await page.getByRole('button', { name: 'Blackbird - Birds' }).click();
+  await playingTrack(page, 'forest_04.mp3', 'Blackbird');
+  await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
+  expect(await loadedFiles(page)).toEqual(['forest_02.mp3', 'forest_04.mp3']);
+  await page.waitForTimeout(600); // the tap's ripple fades
+  await keepScreenshot(page, 'audio-slow-second-tap');
+  await closeSlow(context);
+});
+
+test('over a slow network, stop while the track loads and then play plays the stopped track', async () => {
+  const { context, page } = await slowForestRadio();
+  await pressControl(page, 'stop');
+  await expect.poll(async () => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+  await pressControl(page, 'play');
+  await playingTrack(page, 'forest_02.mp3', 'Robin Song');
+  expect(await loadedFiles(page)).toEqual(['forest_02.mp3', 'forest_02.mp3']);
+  await closeSlow(context);
+});
+
+test('the lock screen shows the fallback picture for each later network track of an online playlist', async () => {
+  const context = await phoneContext(browser());
+  const page = await recordingPage(context);
+  await openPlayer(page, 'Nature', 'Forest Radio');
+  await tapTrack(page, 'Morning Chorus - Birds');
+  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  await playingTrack(page, 'forest_02.mp3', 'Robin Song');
+  await expect.poll(() => lockScreen(page)).toEqual({ title: 'Robin Song', artwork: [fallbackArtwork] });
+  await pressControl(page, 'nexttrack');
+  await playingTrack(page, 'forest_03.mp3', 'Woodland Path');
+  await expect.poll(() => lockScreen(page)).toEqual({ title: 'Woodland Path', artwork: [fallbackArtwork] });
   await context.close();
 });
