@@ -40,6 +40,10 @@ test('after one visit, offline: the start dashboard, a packaged track that plays
   await openPlayer(page, 'Nature', 'Rain');
   await page.getByRole('button', { name: 'Evening Rain - Rain' }).click();
   await expect.poll(async () => (await audio(page))?.paused, { timeout: 10_000 }).toBe(false);
+  // A seek before the duration is known would aim at NaN.
+  await expect
+    .poll(() => page.evaluate(() => Number.isFinite(document.querySelector('audio')?.duration)), { timeout: 10_000 })
+    .toBe(true);
   await page.evaluate(() => {
     const element = document.querySelector('audio')!;
     element.currentTime = element.duration * 0.6;
