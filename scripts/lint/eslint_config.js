@@ -53,7 +53,7 @@ export default tseslint.config(
   },
   {
     // Their measuring functions run inside the page.
-    files: ['scripts/bench_*.mjs'],
+    files: ['scripts/bench*.mjs', 'scripts/bench/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,0 +1,276 @@
+// Benchmark (not a test): builds the demo, serves it with the floor pages beside it, and prints each
+// figure as a median over several runs in one invocation, beside its floor and the ratio.
+// Phone viewport, Debian's Chromium, CPU slowed 4× through CDP; slow 4G is 150 ms and 1.6 Mbit/s.
+// Run: npm run bench
+import { build, preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/find_chromium.mjs';
+import { startScreenBundle } from './start_bundle_size.mjs';
+import { floorBundleGzipBytes } from './bench/floor_bundle.mjs';
+import { floorPages } from './bench/floor_pages.mjs';
+import { recordPage } from './bench/page_recorder.mjs';
+import { measureCoverExtraction } from './bench_cover_extraction.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUND_TRIPS = 50;
+// What a user does first: the start card, an album, a player, a packaged track.
+const demo = {
+  startCard: 'Collections',
+  menuRoute: '/dashboard_1685636715_54ea0fbbd1',
+  album: 'Nature',
+  player: 'Rain',
+  playerRoute: '/audioplayer_1685636678_c10f7db6d5',
+  track: 'Soft Rain - Rain',
+  trackFile: 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3',
+};
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+// A user looks at a screen a moment before tapping on it.
+const LOOK_MS = 2000;
+
+await build({ logLevel: 'warn' });
+const server = await preview({
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  plugins: [floorPages()],
+  logLevel: 'warn',
+});
+const base = server.resolvedUrls.local[0];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=document-user-activation-required'],
+});
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const record = (page) => page.evaluate(() => window.benchRecord);
+
+/** A fresh phone (empty cache), CPU slowed 4×, on loopback or slow 4G. */
+async function phonePage({ slow = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(recordPage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return { page, cdp, close: () => context.close() };
+}
+
+/** The start background's paint: the element the page marks as such, else its first image. */
+async function loadFigures(page) {
+  await page.waitForFunction(() => window.benchRecord.elements.some((entry) => entry.identifier !== 'text'), null, {
+    timeout: 60_000,
+  });
+  const { firstContentfulPaint, elements, largestPaints } = await record(page);
+  const marked = elements.find((entry) => entry.identifier === 'start-background');
+  const background = marked ?? elements.find((entry) => entry.identifier === 'image');
+  return { firstContentfulPaint, background: background.time, marked: Boolean(marked), largestPaints };
+}
+
+/** A real tap, then how long until the screen on `route` first paints, and until all it draws has painted. */
+async function cardTap(page, name, route) {
+  await page.waitForTimeout(LOOK_MS);
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForFunction((route) => window.benchRecord.elements.some((entry) => entry.route === route), route, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1500);
+  const { taps, elements } = await record(page);
+  const tap = taps.at(-1);
+  const times = elements.filter((entry) => entry.route === route && entry.time > tap).map((entry) => entry.time);
+  return { first: Math.min(...times) - tap, last: Math.max(...times) - tap };
+}
+
+async function tapToPlaying(page, tapOn, file) {
+  await tapOn.click();
+  await page.waitForFunction((file) => window.benchRecord.playing.some((event) => event.src.endsWith(file)), file, {
+    timeout: 30_000,
+  });
+  const { taps, playing } = await record(page);
+  return playing.find((event) => event.src.endsWith(file)).time - taps.at(-1);
+}
+
+async function openPlayer(page) {
+  await page.getByRole('button', { name: demo.startCard, exact: true }).click();
+  await page.getByRole('button', { name: demo.album, exact: true }).click();
+  await page.getByRole('button', { name: demo.player, exact: true }).click();
+  await page.getByRole('button', { name: demo.track }).waitFor();
+}
+
+async function startBackgroundPath() {
+  const { page, close } = await phonePage();
+  await page.goto(base);
+  await loadFigures(page);
+  const path = await page.evaluate(() => {
+    const marked = document.querySelector('[elementtiming="start-background"], [elementtiming="image"]');
+    return marked.currentSrc
+      ? new URL(marked.currentSrc).pathname
+      : /url\("?([^")]+)/.exec(marked.style.backgroundImage)[1];
+  });
+  await close();
+  return path.replace(/^\//, '');
+}
+
+async function heapAfterRoundTrips() {
+  const { page, cdp, close } = await phonePage();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(base);
+  await page.getByRole('button', { name: demo.startCard, exact: true }).click();
+  await page.getByRole('button', { name: demo.album, exact: true }).click();
+  const player = page.locator(`[data-route="${demo.playerRoute}"]`);
+  const roundTrip = async () => {
+    await page.getByRole('button', { name: demo.player, exact: true }).click();
+    await page.getByRole('button', { name: demo.track }).waitFor();
+    await page.goBack();
+    await player.waitFor({ state: 'detached' });
+  };
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await roundTrip();
+  const afterFirst = await heap();
+  for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip();
+  const afterAll = await heap();
+  await close();
+  return { afterFirst, afterAll };
+}
+
+const rows = [];
+const row = (figure, app, floor, unit, target = '') => rows.push({ figure, app, floor, unit, target });
+
+try {
+  const background = await startBackgroundPath();
+  const floor = (name, params) => `${base}bench-floor/${name}?${new URLSearchParams(params)}`;
+  const samples = {};
+  const add = (key, value) => (samples[key] ??= []).push(value);
+  let marked = true;
+  let largestPaints = 0;
+
+  for (let run = 0; run < RUNS; run++) {
+    for (const slow of [false, true]) {
+      const net = slow ? 'slow4g' : 'loopback';
+      const app = await phonePage({ slow });
+      await app.page.goto(base);
+      const load = await loadFigures(app.page);
+      add(`app background ${net}`, load.background);
+      add(`app fcp ${net}`, load.firstContentfulPaint);
+      marked &&= load.marked;
+      largestPaints += load.largestPaints;
+      if (slow) {
+        const menu = await cardTap(app.page, demo.startCard, demo.menuRoute);
+        add('app menu first', menu.first);
+        add('app menu last', menu.last);
+        await app.page.getByRole('button', { name: demo.album, exact: true }).click();
+        const player = await cardTap(app.page, demo.player, demo.playerRoute);
+        add('app player first', player.first);
+        add('app player last', player.last);
+      }
+      await app.close();
+
+      const bare = await phonePage({ slow });
+      await bare.page.goto(floor('static', { image: background }));
+      const floorLoad = await loadFigures(bare.page);
+      add(`floor background ${net}`, floorLoad.background);
+      add(`floor fcp ${net}`, floorLoad.firstContentfulPaint);
+      if (slow) {
+        await bare.page.goto(floor('screen', { image: background }));
+        await bare.page.waitForFunction(() => document.getElementById('next').complete);
+        const shown = await cardTap(bare.page, 'Open', null);
+        add('floor screen', shown.first);
+      }
+      await bare.close();
+    }
+
+    const player = await phonePage();
+    await player.page.goto(base);
+    await openPlayer(player.page);
+    await player.page.waitForTimeout(LOOK_MS);
+    add(
+      'app playing',
+      await tapToPlaying(player.page, player.page.getByRole('button', { name: demo.track }), demo.trackFile),
+    );
+    await player.close();
+
+    const audio = await phonePage();
+    await audio.page.goto(floor('audio', { track: demo.trackFile }));
+    await audio.page.waitForFunction(() => document.getElementById('track').readyState >= 4);
+    add('floor playing', await tapToPlaying(audio.page, audio.page.locator('#play'), demo.trackFile));
+    await audio.close();
+    process.stdout.write(`run ${run + 1} of ${RUNS} done\n`);
+  }
+
+  const m = (key) => median(samples[key]);
+  const paintLabel = marked ? 'start background painted' : 'start background painted (marked by the bench)';
+  row(`${paintLabel}, 4× CPU`, m('app background loopback'), m('floor background loopback'), 'ms', '≤ 1.15×');
+  row(`${paintLabel}, 4× CPU + slow 4G`, m('app background slow4g'), m('floor background slow4g'), 'ms');
+  row('first contentful paint, 4× CPU', m('app fcp loopback'), m('floor fcp loopback'), 'ms');
+  row('first contentful paint, 4× CPU + slow 4G', m('app fcp slow4g'), m('floor fcp slow4g'), 'ms');
+  row('tap on a packaged track → playing, 4× CPU', m('app playing'), m('floor playing'), 'ms', '≤ 2×');
+  row('card tap → menu first painted, 4× CPU + slow 4G', m('app menu first'), m('floor screen'), 'ms', '≤ 100 ms');
+  row('card tap → menu fully painted, 4× CPU + slow 4G', m('app menu last'), m('floor screen'), 'ms');
+  row('card tap → player first painted, 4× CPU + slow 4G', m('app player first'), m('floor screen'), 'ms', '≤ 100 ms');
+  row('card tap → player fully painted, 4× CPU + slow 4G', m('app player last'), m('floor screen'), 'ms');
+
+  const cover = await measureCoverExtraction(30);
+  for (const [label, figures] of [
+    ['demo track', cover.demo],
+    ['8 MB file', cover.phoneSized],
+  ]) {
+    row(`cover extraction, ${label}: UI thread longest hold`, figures.blocked[0], figures.idle[0], 'ms');
+    row(`cover extraction, ${label}: worker parse`, figures.workerParse[0], figures.inline[0], 'ms');
+  }
+
+  const { gzipBytes } = startScreenBundle();
+  row(
+    'start screen JavaScript and CSS, gzip',
+    gzipBytes / 1024,
+    (await floorBundleGzipBytes()) / 1024,
+    'KB',
+    '≤ 130 KB',
+  );
+
+  const heap = await heapAfterRoundTrips();
+  row(
+    `JS heap after ${ROUND_TRIPS} dashboard ↔ player round trips`,
+    heap.afterAll / 1048576,
+    heap.afterFirst / 1048576,
+    'MB',
+    '≤ 1.05×',
+  );
+
+  console.log(
+    `\nMedians of ${RUNS} runs (cover extraction: of ${cover.runs}), Chromium ${browser.version()}, 390×844 phone`,
+  );
+  console.log('floors: a static page with only the start background; a bare page whose button plays one preloaded');
+  console.log('<audio>; a bare page whose tap shows an image it holds; the probe with nothing to do; the same parse');
+  console.log('on the UI thread; React DOM with MUI and Emotion alone; the heap after the first round trip.\n');
+  const width = Math.max(...rows.map((r) => r.figure.length));
+  const cell = (value, unit) => `${value.toFixed(value < 10 ? 3 : 1)} ${unit}`.padStart(11);
+  console.log(
+    `${'figure'.padEnd(width)}  ${'app'.padStart(11)}  ${'floor'.padStart(11)}  ${'ratio'.padStart(7)}  target`,
+  );
+  for (const r of rows) {
+    const ratio = `${(r.app / r.floor).toFixed(2)}×`.padStart(7);
+    console.log(`${r.figure.padEnd(width)}  ${cell(r.app, r.unit)}  ${cell(r.floor, r.unit)}  ${ratio}  ${r.target}`);
+  }
+  console.log(
+    largestPaints === 0
+      ? '\nLighthouse performance: not run: the start screen has no largest-contentful-paint candidate (its background covers the whole screen).'
+      : '\nLighthouse performance: not run: the start screen has an LCP candidate now; score it with Lighthouse 12.2.3.',
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
