@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
+import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
 import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
 
 // OneSignal's Web SDK is served from the app's own origin when a build ships its files.
@@ -13,9 +14,17 @@ async function pwaPlugins(): Promise<PluginOption[]> {
   return module.pwaPlugins(import.meta.dirname);
 }
 
+/** The page's content policy, worked out from the app description. */
+async function contentPolicyPlugin(): Promise<PluginOption> {
+  const { module } = await runnerImport<typeof ContentPolicyPluginModule>(
+    './scripts/content_policy/content_policy_plugin.ts',
+  );
+  return module.contentPolicyPlugin('app.json');
+}
+
 export default defineConfig(async ({ command, mode }) => ({
-  // Unit tests need neither the listing nor the worker, and skip reading the configuration for them.
-  plugins: [react(), ...(mode === 'test' ? [] : await pwaPlugins())],
+  // Unit tests need neither the listing, the worker nor the policy, and skip reading the configuration for them.
+  plugins: [react(), ...(mode === 'test' ? [] : [...(await pwaPlugins()), await contentPolicyPlugin()])],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.
   ...(command === 'build' ? { resolve: { conditions: ['es2015', ...defaultClientConditions] } } : {}),
