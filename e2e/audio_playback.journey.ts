@@ -8,6 +8,9 @@ import { baseUrl, keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } fro
 // Chrome's rule on phones: sound only once the page has had a real tap.
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
+// The test reads artwork back with fetch from blob: and data: addresses, which the page's own policy refuses.
+const readsArtworkBack = { bypassCSP: true };
+
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const fallbackCover = sha256(readFileSync('public/packages/audio_utilities/assets/music-icon.png'));
 const softRainCover = sha256(
@@ -139,7 +142,7 @@ async function rows(page: Page) {
 const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.playing).map((row) => row.text);
 
 test('a packaged playlist plays through the real engine and media session: loading, playing, the next track, then the cover', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Soft Rain - Rain');
@@ -182,7 +185,7 @@ test('a packaged playlist plays through the real engine and media session: loadi
 });
 
 test('an online playlist with spaces in its addresses takes over the player from a packaged one', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Drizzle - Rain');
@@ -208,7 +211,7 @@ test('an online playlist with spaces in its addresses takes over the player from
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title);
 
 test('a tap on a row plays it, a tap on the playing row pauses it, a tap on another row jumps there', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await expect.poll(async () => (await rows(page)).map((row) => row.playing)).toEqual(Array<boolean>(14).fill(false));
@@ -231,7 +234,7 @@ test('a tap on a row plays it, a tap on the playing row pauses it, a tap on anot
 });
 
 test('another player taking over leaves the first list inactive; the owning player marks its playing row on opening', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Rain');
   await tapTrack(page, 'Evening Rain - Rain');
@@ -256,7 +259,7 @@ test('another player taking over leaves the first list inactive; the owning play
 });
 
 test('an unreachable track of an online playlist shows the snack bar, and the list stays usable', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context, ['/online/forest/forest_02.mp3']);
   await openPlayer(page, 'Nature', 'Forest Radio');
   await tapTrack(page, 'Woodland Path - Forest');

@@ -7,6 +7,9 @@ import { phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
+// The test reads artwork back with fetch from blob: and data: addresses, which the page's own policy refuses.
+const readsArtworkBack = { bypassCSP: true };
+
 const trackPath = 'downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3';
 const track = new Uint8Array(readFileSync(`public/${trackPath}`));
 const tagLength = declaredTagLength(track)!;
@@ -56,7 +59,7 @@ async function playSoftRain(context: BrowserContext): Promise<Page> {
 }
 
 test('the cover of a packaged track is read from its tag alone: the header, then the tag it declares', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const reads = await recordScriptReads(context);
   const page = await playSoftRain(context);
 
@@ -70,7 +73,7 @@ test('the cover of a packaged track is read from its tag alone: the header, then
 });
 
 test('a server that ignores ranges still gives the cover, from one read', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const reads = await recordScriptReads(context, { ignoreRanges: true });
   const page = await playSoftRain(context);
 

@@ -24,11 +24,12 @@ describe('the content policy of a described app', () => {
     expect(small.get(directive)).toEqual(sources);
   });
 
-  test('a terms page on another host is the only other origin allowed in frames', () => {
+  test('a terms page on another host is the only other origin allowed in frames, and may be probed', () => {
     const directives = directivesOf(
       changed(smallDescription, [[['activities', 2, 'termsUrl'], 'https://legal.example/t?x=1']]),
     );
     expect(directives.get('frame-src')).toEqual(['https://legal.example']);
+    expect(directives.get('connect-src')).toContain('https://legal.example');
   });
 
   test.each([

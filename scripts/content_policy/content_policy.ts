@@ -45,6 +45,8 @@ export function contentDirectives(description: AppDescription): Directives {
       unique([
         "'self'",
         ...tracks,
+        // The web view probes a page before it shows it.
+        ...termsPages,
         new URL(description.services.sentry.dsn).origin,
         new URL(description.ads.reporter.baseUrl).origin,
         ...(firebase ? firebaseApis : []),
