@@ -1,10 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { adReportService, baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser } from './browser';
+import { copies, interstitial, moveOnce, moveUntilInterstitial } from './interstitial_moves';
 
 const browser = sharedBrowser();
 
-const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 const interstitialImpression = '[usage] usage event v3-imp-interstitial-ad {"name":"adMobInterstitial"}';
 
 /** The app with no consent to ask for; both networks fill. The ad-report service answers `answer`. */
@@ -25,31 +24,6 @@ async function openApp(answer: object) {
   await page.getByRole('button', { name: 'Collections' }).click();
   await copies(page).first().locator('header').waitFor();
   return { context, page, developerLog, problems, reports };
-}
-
-const copies = (page: Page) => page.locator(`[data-route="${collectionsRoute}"]`);
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
-
-/**
- * Opens one more copy of the collections screen from the drawer, a move through the navigation
- * pipeline; "ad" when an interstitial came up instead and holds the move.
- */
-async function moveOnce(page: Page): Promise<'moved' | 'ad'> {
-  const before = await copies(page).count();
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Collections' }).click();
-  await expect
-    .poll(async () => (await interstitial(page).isVisible()) || (await copies(page).count()) > before)
-    .toBe(true);
-  return (await interstitial(page).isVisible()) ? 'ad' : 'moved';
-}
-
-/** Moves until an interstitial holds a move; it must come within the required count of 2 to 5. */
-async function moveUntilInterstitial(page: Page): Promise<number> {
-  for (let move = 2; move <= 6; move++) {
-    if ((await moveOnce(page)) === 'ad') return move;
-  }
-  throw new Error('no interstitial within six moves');
 }
 
 test('navigating on brings up an interstitial that holds the move; closing it opens the held screen', async () => {
