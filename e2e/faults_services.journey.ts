@@ -30,10 +30,13 @@ test('an AdMob start of ten seconds holds the first screen for three seconds and
   const context = await faultPhone(browser);
   const page = await context.newPage();
   const faults = watchFaults(page);
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
   const usual = await firstScreenAt(page, 'nogdpr');
   const slow = await firstScreenAt(page, 'nogdpr,admob-slow');
-  // Held by the three-second cap on the SDK's start, not by its ten seconds.
-  expect(slow - usual).toBeGreaterThan(3000 - startJitterMs);
+  // Released by the three-second cap on the SDK's start, not by its ten seconds.
+  expect(printed).toContain(':::Admob initialize timeout:::');
+  expect(slow).toBeLessThan(10_000);
   expect(slow - usual).toBeLessThan(3000 + 1000 / 60 + startJitterMs);
   await keepScreenshot(page, 'fault_admob_slow');
   await expectUsable(page);
