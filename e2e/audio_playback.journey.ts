@@ -285,7 +285,7 @@ async function closeSlow(context: BrowserContext) {
 
 /** Forest Radio with every track response held back two seconds; the second row is tapped and loading. */
 async function slowForestRadio() {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context, [], 2000);
   await openPlayer(page, 'Nature', 'Forest Radio');
   await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
@@ -331,7 +331,7 @@ test('over a slow network, stop while the track loads and then play plays the st
 });
 
 test('the lock screen shows the fallback picture for each later network track of an online playlist', async () => {
-  const context = await phoneContext(browser());
+  const context = await phoneContext(browser(), readsArtworkBack);
   const page = await recordingPage(context);
   await openPlayer(page, 'Nature', 'Forest Radio');
   await tapTrack(page, 'Morning Chorus - Birds');
