@@ -85,7 +85,7 @@ describe('SimulatedUmp', () => {
     act(() => form.show((error) => (dismissed = error)));
 
     const dialog = screen.getByRole('dialog', { name: /Your privacy choices/ });
-    expect(dialog).toHaveTextContent('Test ad');
+    expect(dialog).toHaveTextContent('Test form');
     expect(dialog).toContainElement(document.activeElement as HTMLElement);
     await waitFor(async () => expect((await askTcfApi()).eventStatus).toBe('cmpuishown'));
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 
-/** The badge every simulated ad carries, so nobody takes it for a real one. */
-export function TestAdLabel() {
+/** The badge every simulated ad and consent dialog carries, so nobody takes it for a real one. */
+export function TestAdLabel({ text = 'Test ad' }: { readonly text?: string }) {
   return (
     <Box
       component="span"
@@ -18,7 +18,7 @@ export function TestAdLabel() {
         flexShrink: 0,
       }}
     >
-      Test ad
+      {text}
     </Box>
   );
 }

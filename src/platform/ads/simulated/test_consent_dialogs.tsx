@@ -19,7 +19,7 @@ function ConsentFormDialog({ answer }: { readonly answer: (consent: boolean) => 
       <DialogTitle id="simulated-consent-title">
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <span>Your privacy choices</span>
-          <TestAdLabel />
+          <TestAdLabel text="Test form" />
         </Stack>
       </DialogTitle>
       <DialogContent>
@@ -51,7 +51,7 @@ function GdprDialog({
       <DialogTitle id="simulated-gdpr-title">
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <span>Can we keep using your data to tailor ads for you?</span>
-          <TestAdLabel />
+          <TestAdLabel text="Test form" />
         </Stack>
       </DialogTitle>
       <DialogContent>
