@@ -51,6 +51,7 @@ const webAds = import('./web_ads').then(({ createWebAds }) =>
     fetch: window.fetch.bind(window),
     subtle: crypto.subtle,
     visibility: document,
+    page: window,
   }),
 );
 // The worker exists in production builds only; the dev server serves none.

@@ -6,6 +6,8 @@ import { initializeAds, type AdsInitServices } from '../builder_base/services/ad
 import { NativeAdManager } from '../builder_base/services/ads/native_ad_manager';
 import type { NavigationController } from '../builder_base/services/navigation_controller';
 import type { AppModel } from '../builder_base/models/app_model';
+import type { AdmobPort } from '../platform/ads/admob/admob_port';
+import { loadNativeShellAds } from '../platform/ads/native_shell/load_native_shell_ads';
 import { createSimulatedAds } from '../platform/ads/simulated/create_simulated_ads';
 import { SimulatedAdLayer } from '../platform/ads/simulated/simulated_ad_layer';
 import { simulatedAdsSettingsFromQuery } from '../platform/ads/simulated/simulated_ads_query';
@@ -20,6 +22,7 @@ import type { LogPort } from '../platform/log';
 import type { PreferencesStore } from '../platform/storage';
 import { webTimers } from '../platform/time/timers';
 import type { UsageAnalytics } from '../platform/usage_analytics/usage_analytics';
+import type { UmpPort } from '../platform/ads/ump/ump_port';
 import { MethodChannelUmpOutdate } from '../ump_outdate/method_channel_ump_outdate';
 import { gdprTestDeviceId } from './config';
 
@@ -37,6 +40,8 @@ export interface WebAdsOptions {
   readonly subtle: SubtleCrypto;
   /** Page visibility stands for the app's lifecycle. */
   readonly visibility: VisibilitySource;
+  /** The page's global object: inside a native shell it carries the shell's bridge. */
+  readonly page: object;
 }
 
 /**
@@ -54,8 +59,8 @@ export function createWebAds(options: WebAdsOptions) {
     timers: webTimers,
     random: Math.random,
   });
-  const services: AdsInitServices = {
-    admob: simulated.admob,
+  const servicesOver = (admob: AdmobPort, ump: UmpPort): AdsInitServices => ({
+    admob,
     audienceNetwork: simulated.audienceNetwork,
     log,
     timers: webTimers,
@@ -65,7 +70,7 @@ export function createWebAds(options: WebAdsOptions) {
     crashReporter: options.crashReporter,
     navigationController: options.navigationController,
     consent: new GoogleMobileAdsConsent(
-      simulated.ump,
+      ump,
       new MethodChannelUmpOutdate(channels.channel(umpOutdateChannel.name)),
       new GdprConsent(simulated.gdprDialog, log, gdprTestDeviceId),
     ),
@@ -80,16 +85,19 @@ export function createWebAds(options: WebAdsOptions) {
         log,
         random: Math.random,
       }),
-  };
+  });
   return {
     bannerManager,
     fullScreenAd: simulated.fullScreenAd,
     /** Draws the test ads and consent dialogs over the screens. */
     layer: <SimulatedAdLayer surface={simulated.surface} />,
     initializeAds: async (appModel: AppModel) => {
+      // Inside a native shell the real AdMob and consent SDKs serve; a browser gets the simulated ones.
+      const native = await loadNativeShellAds(options.page, channels, () => Date.now()).catch(() => null);
+      if (native) return initializeAds(appModel, servicesOver(native.admob, native.ump));
       // The page's consent signal answers from the stored choice before any ad is asked for.
       await simulated.consentSignalReady.catch(() => undefined);
-      return initializeAds(appModel, services);
+      return initializeAds(appModel, servicesOver(simulated.admob, simulated.ump));
     },
   };
 }
