@@ -39,6 +39,8 @@ const server = await preview({
   logLevel: 'warn',
 });
 const base = server.resolvedUrls.local[0];
+// The demo's simulated ad networks kept quiet: no consent form and no ad over the screens measured.
+const appUrl = `${base}?ads=nogdpr,nofill`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -110,7 +112,7 @@ async function openPlayer(page) {
 
 async function startBackgroundPath() {
   const { page, close } = await phonePage();
-  await page.goto(base);
+  await page.goto(appUrl);
   await loadFigures(page);
   const path = await page.evaluate(() => {
     const marked = document.querySelector('[elementtiming="start-background"], [elementtiming="image"]');
@@ -125,7 +127,7 @@ async function startBackgroundPath() {
 async function heapAfterRoundTrips() {
   const { page, cdp, close } = await phonePage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(base);
+  await page.goto(appUrl);
   await page.getByRole('button', { name: demo.startCard, exact: true }).click();
   await page.getByRole('button', { name: demo.album, exact: true }).click();
   const player = page.locator(`[data-route="${demo.playerRoute}"]`);
@@ -162,7 +164,7 @@ try {
     for (const slow of [false, true]) {
       const net = slow ? 'slow4g' : 'loopback';
       const app = await phonePage({ slow });
-      await app.page.goto(base);
+      await app.page.goto(appUrl);
       const load = await loadFigures(app.page);
       add(`app background ${net}`, load.background);
       add(`app fcp ${net}`, load.firstContentfulPaint);
@@ -194,7 +196,7 @@ try {
     }
 
     const player = await phonePage();
-    await player.page.goto(base);
+    await player.page.goto(appUrl);
     await openPlayer(player.page);
     await player.page.waitForTimeout(LOOK_MS);
     add(
