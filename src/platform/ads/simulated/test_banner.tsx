@@ -35,10 +35,10 @@ export function SimulatedBannerView({
         }}
       >
         <TestAdLabel />
-        <Typography variant="body2" sx={{ fontWeight: 500 }} noWrap>
+        <Typography variant="body2" sx={{ fontWeight: 500, color: 'inherit' }} noWrap>
           Test banner
         </Typography>
-        <Typography variant="caption" sx={{ opacity: 0.7 }} noWrap>
+        <Typography variant="caption" sx={{ opacity: 0.7, color: 'inherit' }} noWrap>
           drawn by the app
         </Typography>
       </Box>

@@ -20,10 +20,12 @@ export function SimulatedNativeAdView({
     <ButtonBase aria-label="Test native ad" onClick={click} sx={{ width, height, display: 'block' }}>
       <Box sx={{ height: '100%', p: 1.5, bgcolor: '#eceff1', color: '#263238', boxSizing: 'border-box' }}>
         <TestAdLabel />
-        <Typography variant="subtitle2" sx={{ mt: 1 }}>
+        <Typography variant="subtitle2" sx={{ mt: 1, color: 'inherit' }}>
           Test native ad
         </Typography>
-        <Typography variant="caption">Drawn by the app in place of the ad network.</Typography>
+        <Typography variant="caption" sx={{ color: 'inherit' }}>
+          Drawn by the app in place of the ad network.
+        </Typography>
       </Box>
     </ButtonBase>
   );
