@@ -4,18 +4,27 @@
 // The demo's crash reports go to a reserved, unreachable address: Chromium logs that failure, which costs
 // best-practices its "errors in the console" audit and nothing else.
 // Run after a build: node scripts/lighthouse_start_screen.mjs
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { findChromium } from '../e2e/find_chromium.mjs';
 
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
 const server = await preview({ configFile: false, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
 const url = server.resolvedUrls.local[0];
 const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
 try {
-  execFileSync(
+  // Asynchronously: the preview server answering Lighthouse runs in this same process.
+  await run(
     'npx',
     [
       '--yes',
@@ -27,7 +36,7 @@ try {
       `--output-path=${join(out, 'report.json')}`,
       '--quiet',
     ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: findChromium() } },
+    { ...process.env, CHROME_PATH: findChromium() },
   );
   const report = JSON.parse(readFileSync(join(out, 'report.json'), 'utf8'));
   for (const category of Object.values(report.categories)) {
