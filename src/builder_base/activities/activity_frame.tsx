@@ -17,7 +17,8 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
   const appModel = useWatch(AppModel);
   const drawer = model.appBarLeadingType === 'drawer' ? appModel.appDrawer : undefined;
   return (
-    <main aria-label={model.semanticsLabel} style={{ height: '100%' }}>
+    // Described by its activity's title, shown or not, so each screen can be told from the others of its kind.
+    <main aria-label={model.semanticsLabel} aria-description={model.title} style={{ height: '100%' }}>
       <ThemeScope theme={model.theme ?? appModel.globalTheme}>
         <BackgroundBox image={model.backgroundImage}>
           <ActivityScaffold drawer={drawer} bottomNavigation={<BottomStrip model={model} />}>

@@ -31,7 +31,7 @@ const framed = (model: BaseActivityModel) => () => (
 );
 
 function appBarButtons(): string[] {
-  return within(screen.getByRole('banner'))
+  return within(screen.getByRole('group', { name: 'App bar' }))
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? '');
 }
@@ -73,9 +73,11 @@ describe('BaseActivityWidget', () => {
       'Audio player page',
       ['a1', 'a2', 'Show menu'],
     ],
-  ])('%s: labelled, with its app-bar buttons', (_label, model, label, buttons) => {
+  ])('%s: labelled, described by its title, with its app-bar buttons', (_label, model, label, buttons) => {
     renderScreen(framed(model));
-    expect(screen.getByRole('main', { name: label })).toHaveTextContent(`content of ${model.title}`);
+    const main = screen.getByRole('main', { name: label });
+    expect(main).toHaveTextContent(`content of ${model.title}`);
+    expect(main).toHaveAttribute('aria-description', model.title);
     expect(appBarButtons()).toEqual(buttons);
   });
 
@@ -108,7 +110,7 @@ describe('BaseActivityWidget', () => {
 
   it('without an app bar draws the content alone, with the drawer the model asks for', async () => {
     renderScreen(framed(start));
-    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('group', { name: 'App bar' })).toBeNull();
     expect(screen.getByText('content of Sound Garden')).toBeVisible();
     expect(await screen.findByLabelText('Navigation menu')).not.toBeVisible();
   });
@@ -198,7 +200,9 @@ describe('app-bar actions', () => {
 
   it('the about action opens the about screen directly, outside the pipeline', async () => {
     const view = renderScreen(framed(audio), { routes });
-    await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'About' }));
+    await userEvent.click(
+      within(screen.getByRole('group', { name: 'App bar' })).getByRole('button', { name: 'About' }),
+    );
     expect(view.navigator().stack.map((route) => route.settings.name)).toEqual(['/', '/about']);
     expect(view.pipelineMoves).toEqual([]);
   });

@@ -11,10 +11,15 @@ export interface AppBarSurfaceProps {
   readonly children: ReactNode;
 }
 
-/** The app bar's material: its colour (from the theme), shadow and background, with the toolbar on top. */
+/**
+ * The app bar's material: its colour (from the theme), shadow and background, with the toolbar on top. Inside
+ * a screen's main area a header is no landmark, so the bar names itself for assistive technology.
+ */
 export function AppBarSurface({ elevation = 4, flexibleSpace, statusBarInset, children }: AppBarSurfaceProps) {
   return (
     <AppBar
+      role="group"
+      aria-label="App bar"
       position="relative"
       elevation={elevation}
       style={{ height: '100%', paddingTop: statusBarInset, overflow: 'hidden' }}

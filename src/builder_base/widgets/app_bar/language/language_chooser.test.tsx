@@ -75,7 +75,7 @@ describe('the language chooser', () => {
       appLanguageRepositoryProvider.overrideWith(source.repository),
     ]);
     const header = await chooserButton();
-    expect(within(screen.getByRole('banner')).queryByText('About')).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'App bar' })).queryByText('About')).toBeNull();
     expect(header).toHaveStyle({ width: '60px', height: '40px' });
     expect(header.textContent).toBe(' / ');
     expect(within(header).getByRole('progressbar', { name: 'Loading the language' })).toBeInTheDocument();
@@ -177,7 +177,7 @@ describe('the language chooser', () => {
       ),
       [ecommerceApiConfigProvider.overrideWith(ecommerce)],
     );
-    await waitFor(() => expect(screen.getAllByRole('banner').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByRole('group', { name: 'App bar' }).length).toBeGreaterThan(0));
     expect(screen.getAllByText('About').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Language and currency' })).toBeNull();
     expect(view.container().computed.filter((name) => languageValues.includes(name))).toEqual([]);
