@@ -1,19 +1,19 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { baseUrl, keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
 const termsUrl = new URL('terms.html', baseUrl).href;
 const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
 
-async function openAbout(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.locator('header').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('main', { name: 'About page' }).waitFor();
-  return page;
+async function openAbout(context: BrowserContext): Promise<App> {
+  const app = await App.open(context);
+  await app.start.open(demo.collections);
+  await app.openAbout();
+  return app;
 }
 
 async function serveTerms(context: BrowserContext): Promise<void> {
@@ -22,12 +22,9 @@ async function serveTerms(context: BrowserContext): Promise<void> {
   );
 }
 
-async function expectErrorPage(page: Page, screenshot: string): Promise<void> {
-  await page
-    .frameLocator('iframe[title="Web page"]')
-    .getByRole('heading', { name: 'This page could not be opened' })
-    .waitFor();
-  await expect(page.getByLabel('Loading page').count()).resolves.toBe(0);
+async function expectErrorPage({ page, webView }: App, screenshot: string): Promise<void> {
+  await webView.errorPage.waitFor();
+  await expect(webView.spinner.count()).resolves.toBe(0);
   await keepScreenshot(page, screenshot);
 }
 
@@ -36,26 +33,22 @@ test('the about screen shows the version line, and its store button opens the st
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }),
   );
-  const page = await openAbout(context);
-  const about = page.getByRole('main', { name: 'About page' });
-  await expect(about.getByText('VERSION 3.4.2 / 1.0.1').isVisible()).resolves.toBe(true);
-  await expect(about.getByRole('heading', { name: 'Sound Garden' }).isVisible()).resolves.toBe(true);
-  await expect(about.getByRole('heading', { name: 'Green Lantern Studio' }).isVisible()).resolves.toBe(true);
-  await expect(page.locator('header').getByRole('button', { name: 'About' }).count()).resolves.toBe(0);
+  const { page, about } = await openAbout(context);
+  await expect(about.versionLine.isVisible()).resolves.toBe(true);
+  await expect(about.root.getByRole('heading', { name: 'Sound Garden' }).isVisible()).resolves.toBe(true);
+  await expect(about.root.getByRole('heading', { name: 'Green Lantern Studio' }).isVisible()).resolves.toBe(true);
+  await expect(about.appBar.getByRole('button', { name: 'About' }).count()).resolves.toBe(0);
 
   // The store button about a third of the way down, the terms link near the bottom.
   const viewport = page.viewportSize()!;
-  const store = await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
-  const terms = await about.getByRole('button', { name: 'Terms & Conditions' }).boundingBox();
+  const store = await about.storeButton.boundingBox();
+  const terms = await about.termsButton.boundingBox();
   expect(store!.y / viewport.height).toBeGreaterThan(0.25);
   expect(store!.y / viewport.height).toBeLessThan(0.5);
   expect((terms!.y + terms!.height) / viewport.height).toBeGreaterThan(0.85);
   await keepScreenshot(page, 'about');
 
-  const [storeTab] = await Promise.all([
-    context.waitForEvent('page'),
-    about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
-  ]);
+  const [storeTab] = await Promise.all([context.waitForEvent('page'), about.storeButton.click()]);
   await storeTab.waitForLoadState();
   expect(storeTab.url()).toBe(storeUrl);
   await expect(storeTab.evaluate(() => window.opener === null)).resolves.toBe(true);
@@ -70,72 +63,60 @@ test('the terms page shows its spinner, then the page; back returns to the about
     await answered;
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms served by the test</h1>' });
   });
-  const page = await openAbout(context);
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  const spinner = page.getByLabel('Loading page');
-  await spinner.waitFor();
-  await expect(page.locator('header').getByText('About', { exact: true }).last().isVisible()).resolves.toBe(true);
+  const { page, about, webView } = await openAbout(context);
+  await about.termsButton.click();
+  await webView.spinner.waitFor();
+  await expect(webView.heading.isVisible()).resolves.toBe(true);
   release();
-  await page
-    .frameLocator('iframe[title="Web page"]')
-    .getByRole('heading', { name: 'Terms served by the test' })
-    .waitFor();
-  await spinner.waitFor({ state: 'detached' });
+  await webView.content.getByRole('heading', { name: 'Terms served by the test' }).waitFor();
+  await webView.spinner.waitFor({ state: 'detached' });
   await keepScreenshot(page, 'terms');
 
   await page.goBack();
-  await page.getByRole('main', { name: 'About page' }).getByText('VERSION 3.4.2 / 1.0.1').waitFor();
+  await about.versionLine.waitFor();
   await context.close();
 });
 
 test('with the terms address unreachable the error page shows', async () => {
   const context = await phoneContext(browser());
   await context.route(termsUrl, (route) => route.abort('addressunreachable'));
-  const page = await openAbout(context);
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await expectErrorPage(page, 'terms-error');
+  const app = await openAbout(context);
+  await app.about.termsButton.click();
+  await expectErrorPage(app, 'terms-error');
   await context.close();
 });
-
-const aboutScrollOffset = (page: Page) =>
-  page
-    .getByRole('main', { name: 'About page' })
-    .getByTestId('scrollbar-thumb')
-    .evaluate((thumb) => (thumb.previousElementSibling as HTMLElement).scrollTop);
 
 test('on a short screen the about screen keeps its scroll offset while the terms page opens and closes', async () => {
   const context = await phoneContext(browser(), { viewport: { width: 390, height: 360 } });
   await serveTerms(context);
-  const page = await openAbout(context);
-  await page.getByRole('main', { name: 'About page' }).hover();
+  const { page, about, webView } = await openAbout(context);
+  await about.root.hover();
   await page.mouse.wheel(0, 67);
-  await expect.poll(() => aboutScrollOffset(page)).toBeGreaterThan(0);
-  const offset = await aboutScrollOffset(page);
+  await expect.poll(() => about.scrollOffset()).toBeGreaterThan(0);
+  const offset = await about.scrollOffset();
   await keepScreenshot(page, 'about-scrolled');
 
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await page
-    .frameLocator('iframe[title="Web page"]')
-    .getByRole('heading', { name: 'Terms served by the test' })
-    .waitFor();
+  await about.termsButton.click();
+  await webView.content.getByRole('heading', { name: 'Terms served by the test' }).waitFor();
   await page.goBack();
-  await page.getByRole('main', { name: 'About page' }).getByText('VERSION 3.4.2 / 1.0.1').waitFor();
-  expect(await aboutScrollOffset(page)).toBe(offset);
+  await about.versionLine.waitFor();
+  expect(await about.scrollOffset()).toBe(offset);
   await context.close();
 });
 
 test('with the network off the terms page shows our own error page', async () => {
   const context = await phoneContext(browser());
   await serveTerms(context);
-  const page = await openAbout(context);
+  const app = await openAbout(context);
+  const { page, about, webView } = app;
   // Once online, so the page's code is loaded before the network goes.
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await page.frameLocator('iframe[title="Web page"]').getByRole('heading').waitFor();
+  await about.termsButton.click();
+  await webView.content.getByRole('heading').waitFor();
   await page.goBack();
 
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await expectErrorPage(page, 'terms-offline');
+  await about.termsButton.click();
+  await expectErrorPage(app, 'terms-offline');
   await context.close();
 });
 
@@ -146,12 +127,12 @@ test('a pull on the terms page reloads it in the web view', async () => {
     served += 1;
     return route.fulfill({ status: 200, contentType: 'text/html', body: `<h1>Terms, answer ${served}</h1>` });
   });
-  const page = await openAbout(context);
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  const heading = page.frameLocator('iframe[title="Web page"]').getByRole('heading');
+  const { page, about, webView } = await openAbout(context);
+  await about.termsButton.click();
+  const heading = webView.content.getByRole('heading');
   await heading.waitFor();
   const first = await heading.textContent();
-  await page.locator('iframe[title="Web page"]').hover();
+  await webView.frame.hover();
   await page.mouse.wheel(0, -300);
   await expect.poll(() => heading.textContent()).not.toBe(first);
   await context.close();

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
-
-const startRoute = '/dashboard_1685635702_b355ea9160';
 
 /** What `__tcfapi` answers an ad tag asking for the consent data. */
 const askedTcString = (page: Page) =>
@@ -27,6 +27,7 @@ test('the consent form comes over the first screen where consent is needed, and 
   const context = await phoneContext(browser());
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   const page = await context.newPage();
+  const app = new App(page);
   const url = new URL(baseUrl);
   // AdMob never fills: no interstitial comes in the way.
   url.searchParams.set('ads', 'admob-nofill');
@@ -35,7 +36,7 @@ test('the consent form comes over the first screen where consent is needed, and 
   const form = page.getByRole('dialog', { name: /Your privacy choices/ });
   await form.waitFor();
   // The first screen is there beneath the form (which hides it from assistive technology meanwhile).
-  await page.locator(`[data-route="${startRoute}"] main`).waitFor();
+  await app.start.copies.waitFor();
   expect(await askedTcString(page)).toBe('');
   await keepScreenshot(page, 'ads-consent-form');
   await form.getByRole('button', { name: 'Consent', exact: true }).click();
@@ -44,13 +45,12 @@ test('the consent form comes over the first screen where consent is needed, and 
   expect(answered).not.toBe('');
 
   await page.reload();
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+  await app.start.card(demo.collections).waitFor();
   // Long enough for the consent steps (update, form load, status) to have run.
   await page.waitForTimeout(1500);
 
   expect(await form.count()).toBe(0);
   expect(await askedTcString(page)).toBe(answered);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.locator('[data-route="/dashboard_1685636715_54ea0fbbd1"]').getByRole('main').waitFor();
+  await app.start.open(demo.collections);
   await context.close();
 });

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, expect, test } from 'vitest';
 import { keepScreenshot, phoneContext, sharedBrowser, withQuietAds } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 const builds = mkdtempSync(join(tmpdir(), 'app-update-'));
@@ -53,9 +55,9 @@ const entryScript = (page: Page) =>
 const body = (page: Page, url: string) => page.evaluate(async (address) => (await fetch(address)).text(), url);
 
 async function openAbout(page: Page) {
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.locator('header').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('main', { name: 'About page' }).waitFor();
+  const app = new App(page);
+  await app.start.open(demo.collections);
+  await app.openAbout();
 }
 
 test('a new version waits for the user; the page of the old one keeps working, its chunks kept, until it reloads', async () => {
@@ -91,7 +93,7 @@ test('a new version waits for the user; the page of the old one keeps working, i
 
   // Reload takes the new version; the old page, still open, still gets its own chunks and keeps working.
   await Promise.all([newPage.waitForEvent('load'), newPage.getByRole('button', { name: 'Reload' }).click()]);
-  await newPage.getByRole('button', { name: 'Collections' }).waitFor();
+  await new App(newPage).start.waitFor();
   const newEntry = await entryScript(newPage);
   expect(newEntry).not.toBe(oldEntry);
   await expect(newPage.getByText('A new version is ready').count()).resolves.toBe(0);
@@ -102,7 +104,7 @@ test('a new version waits for the user; the page of the old one keeps working, i
   // Reloaded, the old page runs the new version; its address still names the about screen.
   await oldPage.reload();
   expect(await entryScript(oldPage)).toBe(newEntry);
-  await oldPage.getByRole('main', { name: 'About page' }).waitFor();
+  await new App(oldPage).about.waitFor();
   expect(await oldPage.evaluate(() => (globalThis as { aboutBuild?: string }).aboutBuild)).toBe('second');
   await context.close();
   await server.close();

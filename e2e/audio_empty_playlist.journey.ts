@@ -12,9 +12,10 @@ import {
   phoneContext,
   withQuietAds,
 } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 // A test configuration: the demo app with the Bells playlist left empty, built and served for this journey.
-const bellsRoute = '/audioplayer_1685636726_0f1e2d3c4b';
 
 function emptyPlaylist(route: string): Plugin {
   const opening = 'contentSource: new AudiosListContentSource([';
@@ -39,7 +40,7 @@ let browser: Browser | undefined;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'empty-playlist-'));
-  await build({ logLevel: 'warn', plugins: [emptyPlaylist(bellsRoute)], build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', plugins: [emptyPlaylist(demo.bells.route)], build: { outDir, emptyOutDir: true } });
   server = await preview({
     logLevel: 'warn',
     build: { outDir },
@@ -77,11 +78,9 @@ const progressShown = (page: Page) =>
 
 test('an empty playlist shows "No audio tracks found", and "Try again" loads it again', async () => {
   const context = await phoneContext(browser!);
-  const page = await context.newPage();
-  await page.goto(withQuietAds(base));
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: 'Calm' }).click();
-  await page.getByRole('button', { name: 'Bells' }).click();
+  const app = await App.open(context, withQuietAds(base));
+  const { page } = app;
+  await app.tapCards(demo.collections, demo.calm, demo.bells);
 
   const dialog = page.getByRole('alertdialog', { name: 'No audio tracks found' });
   await dialog.waitFor();
@@ -92,9 +91,9 @@ test('an empty playlist shows "No audio tracks found", and "Try again" loads it 
   await keepScreenshot(page, 'audio-player-empty');
 
   await countProgress(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await dialog.getByRole('button', { name: 'Try again' }).click();
   await expect.poll(() => progressShown(page)).toBe(1);
   await dialog.waitFor();
-  expect(await page.locator('main[aria-label="Audio player page"] [role="progressbar"]').count()).toBe(0);
+  expect(await app.player(demo.bells).copies.getByRole('progressbar', { includeHidden: true }).count()).toBe(0);
   await context.close();
 });

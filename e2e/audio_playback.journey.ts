@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { readFirstPicture } from '../src/platform/id3/id3v2_picture_reader';
-import { baseUrl, keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { demo, type DemoActivity } from './demo_app';
+import { App } from './pages/app';
+import type { Player } from './pages/player';
 
 // Chrome's rule on phones: sound only once the page has had a real tap.
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
@@ -29,7 +32,7 @@ interface ShownMetadata {
  * handlers, and every media-element event that marks loading and playing. Online tracks come from the
  * served build, each response held back by `delay` ms, except the unreachable.
  */
-async function recordingPage(context: BrowserContext, unreachable: string[] = [], delay = 0): Promise<Page> {
+async function recordingPage(context: BrowserContext, unreachable: string[] = [], delay = 0): Promise<App> {
   await context.route(new URL('online/**', baseUrl).href, async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (unreachable.includes(path)) return route.abort('connectionrefused');
@@ -86,8 +89,7 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
       );
     }
   });
-  await page.goto(quietAdsUrl);
-  return page;
+  return App.visit(page);
 }
 
 const shown = (page: Page) =>
@@ -115,46 +117,36 @@ const audio = (page: Page) =>
     })),
   );
 
-async function openPlayer(page: Page, album: string, player: string) {
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: album }).click();
-  await page.getByRole('button', { name: player }).click();
+/** From the start screen through the collections and an album to one of its players. */
+async function openPlayer(app: App, album: DemoActivity, player: DemoActivity): Promise<Player> {
+  await app.tapCards(demo.collections, album, player);
+  return app.player(player);
 }
 
 /** A real tap on a row, then the media element plays. */
-async function tapTrack(page: Page, row: string) {
-  await page.getByRole('button', { name: row }).click();
-  await expect.poll(async () => (await audio(page))[0]?.paused, { timeout: 10_000 }).toBe(false);
+async function tapTrack(player: Player, row: string) {
+  await player.row(row).click();
+  await expect.poll(async () => (await audio(player.page))[0]?.paused, { timeout: 10_000 }).toBe(false);
 }
 
-/** Each track row of the player on screen: its text, and whether it is marked as the one playing. */
-async function rows(page: Page) {
-  const list = page.getByRole('main', { name: 'Audio player page' }).getByRole('region', { name: 'Tracks' });
-  return Promise.all(
-    (await list.getByRole('button').all()).map(async (row) => ({
-      text: await row.textContent(),
-      playing: (await row.getAttribute('aria-current')) === 'true',
-    })),
-  );
-}
-
-/** The rows marked as playing (they show the stop icon). */
-const stopRows = async (page: Page) => (await rows(page)).filter((row) => row.playing).map((row) => row.text);
+/** Whether each track row of the player is marked as the one playing. */
+const playingMarks = async (player: Player) => (await player.rows()).map((row) => row.playing);
 
 test('a packaged playlist plays through the real engine and media session: loading, playing, the next track, then the cover', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context);
-  await openPlayer(page, 'Nature', 'Rain');
-  await tapTrack(page, 'Soft Rain - Rain');
+  const app = await recordingPage(context);
+  const { page } = app;
+  const rain = await openPlayer(app, demo.nature, demo.rain);
+  await tapTrack(rain, 'Soft Rain - Rain');
   const firstTrack = (await audio(page))[0]!;
   expect(firstTrack.src).toBe(
     new URL('downloaded_assets/audioplayer_1685636678_c10f7db6d5/file_1715954567000.mp3', baseUrl).href,
   );
   await expect.poll(async () => (await audio(page))[0]?.time).toBeGreaterThan(0);
-  await expect.poll(() => stopRows(page)).toEqual(['Soft Rain - Rain']);
+  await expect.poll(() => rain.playingRows()).toEqual(['Soft Rain - Rain']);
 
   // Soft Rain lasts 3 s: it ends and Heavy Rain follows, its row marked in its place.
-  await expect.poll(() => stopRows(page), { timeout: 10_000 }).toEqual(['Heavy Rain - Rain']);
+  await expect.poll(() => rain.playingRows(), { timeout: 10_000 }).toEqual(['Heavy Rain - Rain']);
   expect(await audio(page)).toMatchObject([{ src: playingFile('file_1715954567001.mp3'), paused: false }]);
   await expect.poll(async () => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
 
@@ -186,15 +178,17 @@ test('a packaged playlist plays through the real engine and media session: loadi
 
 test('an online playlist with spaces in its addresses takes over the player from a packaged one', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context);
-  await openPlayer(page, 'Nature', 'Rain');
-  await tapTrack(page, 'Drizzle - Rain');
+  const app = await recordingPage(context);
+  const { page } = app;
+  const rain = await openPlayer(app, demo.nature, demo.rain);
+  await tapTrack(rain, 'Drizzle - Rain');
 
   await page.goBack();
   await page.goBack();
-  await page.getByRole('button', { name: 'Calm' }).click();
-  await page.getByRole('button', { name: 'Night Sounds' }).click();
-  await tapTrack(page, 'Crickets - Night');
+  await app.dashboard(demo.collections).open(demo.calm);
+  await app.dashboard(demo.calm).open(demo.nightSounds);
+  const nightSounds = app.player(demo.nightSounds);
+  await tapTrack(nightSounds, 'Crickets - Night');
   expect(await audio(page)).toMatchObject([
     { src: new URL('online/Night%20Sounds/Night%20Sound%2001.mp3', baseUrl).href },
   ]);
@@ -202,7 +196,7 @@ test('an online playlist with spaces in its addresses takes over the player from
   await expect
     .poll(async () => (await shown(page)).metadata.at(-1))
     .toMatchObject({ title: 'Crickets', artwork: [{ sha256: fallbackCover }] });
-  await expect.poll(() => stopRows(page)).toEqual(['Crickets - Night']);
+  await expect.poll(() => nightSounds.playingRows()).toEqual(['Crickets - Night']);
   expect(await audio(page)).toHaveLength(1);
   await keepScreenshot(page, 'audio-online-playing');
   await context.close();
@@ -212,68 +206,73 @@ const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.
 
 test('a tap on a row plays it, a tap on the playing row pauses it, a tap on another row jumps there', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context);
-  await openPlayer(page, 'Nature', 'Rain');
-  await expect.poll(async () => (await rows(page)).map((row) => row.playing)).toEqual(Array<boolean>(14).fill(false));
+  const app = await recordingPage(context);
+  const { page } = app;
+  const rain = await openPlayer(app, demo.nature, demo.rain);
+  await expect.poll(() => playingMarks(rain)).toEqual(Array<boolean>(14).fill(false));
 
   // The eight-second tracks: none ends while the test looks.
-  await tapTrack(page, 'Evening Rain - Rain');
-  await expect.poll(() => stopRows(page)).toEqual(['Evening Rain - Rain']);
+  await tapTrack(rain, 'Evening Rain - Rain');
+  await expect.poll(() => rain.playingRows()).toEqual(['Evening Rain - Rain']);
   await expect.poll(() => sessionTitle(page)).toBe('Evening Rain');
   await page.waitForTimeout(600); // the tap's ripple fades
   await keepScreenshot(page, 'audio-playing');
 
-  await page.getByRole('button', { name: 'Evening Rain - Rain' }).click();
+  await rain.row('Evening Rain - Rain').click();
   await expect.poll(async () => (await audio(page))[0]?.paused).toBe(true);
-  await expect.poll(() => stopRows(page)).toEqual([]);
+  await expect.poll(() => rain.playingRows()).toEqual([]);
 
-  await tapTrack(page, 'file_1715954567005.mp3');
+  await tapTrack(rain, 'file_1715954567005.mp3');
   await expect.poll(async () => (await audio(page))[0]?.src).toContain('file_1715954567005.mp3');
-  await expect.poll(() => stopRows(page)).toEqual(['file_1715954567005.mp3']);
+  await expect.poll(() => rain.playingRows()).toEqual(['file_1715954567005.mp3']);
   await context.close();
 });
 
 test('another player taking over leaves the first list inactive; the owning player marks its playing row on opening', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context);
-  await openPlayer(page, 'Nature', 'Rain');
-  await tapTrack(page, 'Evening Rain - Rain');
+  const app = await recordingPage(context);
+  const { page } = app;
+  const rain = await openPlayer(app, demo.nature, demo.rain);
+  await tapTrack(rain, 'Evening Rain - Rain');
   await page.goBack();
-  await page.getByRole('button', { name: 'Ocean' }).click();
-  await tapTrack(page, 'Sea Breeze - Waves');
+  const nature = app.dashboard(demo.nature);
+  await nature.open(demo.ocean);
+  const ocean = app.player(demo.ocean);
+  await tapTrack(ocean, 'Sea Breeze - Waves');
   await expect.poll(() => sessionTitle(page)).toBe('Sea Breeze');
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Rain' }).click();
-  await expect.poll(async () => (await rows(page)).map((row) => row.playing)).toEqual(Array<boolean>(14).fill(false));
+  await nature.open(demo.rain);
+  await expect.poll(() => playingMarks(rain)).toEqual(Array<boolean>(14).fill(false));
   expect((await audio(page))[0]).toMatchObject({
     paused: false,
     src: playingFile('audioplayer_1685636690_7d2e91ab40'),
   });
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Ocean' }).click();
+  await nature.open(demo.ocean);
   const playing = await sessionTitle(page);
-  await expect.poll(() => stopRows(page)).toEqual([`${playing} - Waves`]);
+  await expect.poll(() => ocean.playingRows()).toEqual([`${playing} - Waves`]);
   await context.close();
 });
 
 test('an unreachable track of an online playlist shows the snack bar, and the list stays usable', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context, ['/online/forest/forest_02.mp3']);
-  await openPlayer(page, 'Nature', 'Forest Radio');
-  await tapTrack(page, 'Woodland Path - Forest');
-  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  const app = await recordingPage(context, ['/online/forest/forest_02.mp3']);
+  const { page } = app;
+  const forest = await openPlayer(app, demo.nature, demo.forestRadio);
+  await tapTrack(forest, 'Woodland Path - Forest');
+  await forest.row('Robin Song - Birds').click();
   const snackBar = page.getByRole('alert');
   await expect.poll(() => snackBar.textContent()).toBe('An error has occurred while trying to play audio tack');
   await expect.poll(() => snackBar.evaluate((element: HTMLElement) => element.style.transform)).toBe('none'); // slid in all the way
   await keepScreenshot(page, 'audio-player-snack-bar');
 
-  await tapTrack(page, 'Blackbird - Birds');
+  await tapTrack(forest, 'Blackbird - Birds');
   await expect
     .poll(async () => (await audio(page))[0])
     .toMatchObject({ src: playingFile('forest_04.mp3'), paused: false });
-  await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
+  await expect.poll(() => forest.playingRows()).toEqual(['Blackbird - Birds']);
   await context.close();
 });
 
@@ -286,11 +285,12 @@ async function closeSlow(context: BrowserContext) {
 /** Forest Radio with every track response held back two seconds; the second row is tapped and loading. */
 async function slowForestRadio() {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context, [], 2000);
-  await openPlayer(page, 'Nature', 'Forest Radio');
-  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  const app = await recordingPage(context, [], 2000);
+  const { page } = app;
+  const forest = await openPlayer(app, demo.nature, demo.forestRadio);
+  await forest.row('Robin Song - Birds').click();
   await page.waitForTimeout(500);
-  return { context, page };
+  return { context, page, forest };
 }
 
 const fallbackArtwork = { sha256: fallbackCover, sizes: '512x512', type: 'image/png' };
@@ -310,10 +310,10 @@ const loadedFiles = async (page: Page) =>
   (await shown(page)).events.filter((event) => event.startsWith('loadstart')).map((event) => event.slice(10));
 
 test('over a slow network, a second tap while the first track loads plays the second tapped track', async () => {
-  const { context, page } = await slowForestRadio();
-  await page.getByRole('button', { name: 'Blackbird - Birds' }).click();
+  const { context, page, forest } = await slowForestRadio();
+  await forest.row('Blackbird - Birds').click();
   await playingTrack(page, 'forest_04.mp3', 'Blackbird');
-  await expect.poll(() => stopRows(page)).toEqual(['Blackbird - Birds']);
+  await expect.poll(() => forest.playingRows()).toEqual(['Blackbird - Birds']);
   expect(await loadedFiles(page)).toEqual(['forest_02.mp3', 'forest_04.mp3']);
   await page.waitForTimeout(600); // the tap's ripple fades
   await keepScreenshot(page, 'audio-slow-second-tap');
@@ -332,10 +332,11 @@ test('over a slow network, stop while the track loads and then play plays the st
 
 test('the lock screen shows the fallback picture for each later network track of an online playlist', async () => {
   const context = await phoneContext(browser(), readsArtworkBack);
-  const page = await recordingPage(context);
-  await openPlayer(page, 'Nature', 'Forest Radio');
-  await tapTrack(page, 'Morning Chorus - Birds');
-  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  const app = await recordingPage(context);
+  const { page } = app;
+  const forest = await openPlayer(app, demo.nature, demo.forestRadio);
+  await tapTrack(forest, 'Morning Chorus - Birds');
+  await forest.row('Robin Song - Birds').click();
   await playingTrack(page, 'forest_02.mp3', 'Robin Song');
   await expect.poll(() => lockScreen(page)).toEqual({ title: 'Robin Song', artwork: [fallbackArtwork] });
   await pressControl(page, 'nexttrack');

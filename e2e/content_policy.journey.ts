@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { keepScreenshot, listenToPage, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { keepScreenshot, listenToPage, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -10,7 +12,7 @@ interface Violation {
 }
 
 /** A page that records every policy violation the browser reports, from its very first script on. */
-async function policedPage(): Promise<{ page: Page; problems: string[] }> {
+async function policedPage(): Promise<{ app: App; page: Page; problems: string[] }> {
   const context = await phoneContext(browser());
   // The crash reporter's collector, reached under the policy, answers here.
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
@@ -23,30 +25,28 @@ async function policedPage(): Promise<{ page: Page; problems: string[] }> {
   });
   const page = await context.newPage();
   const { problems } = listenToPage(page);
-  await page.goto(quietAdsUrl);
-  return { page, problems };
+  const app = await App.visit(page);
+  return { app, page, problems };
 }
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { violations: Violation[] }).violations);
 
 test('the demo runs under its content policy: every screen, playback and the terms page, with no violation', async () => {
-  const { page, problems } = await policedPage();
+  const { app, page, problems } = await policedPage();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'none'");
   expect(policy).toContain("script-src 'self';");
 
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: 'Calm' }).click();
-  await page.getByRole('button', { name: 'Night Sounds' }).click();
-  await page.getByRole('button', { name: 'Crickets - Night' }).click();
+  await app.tapCards(demo.collections, demo.calm, demo.nightSounds);
+  await app.player(demo.nightSounds).row('Crickets - Night').click();
   await expect
     .poll(() => page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0), { timeout: 10_000 })
     .toBeGreaterThan(0);
   await page.goBack();
   await page.goBack();
-  await page.locator('header').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await page.frameLocator('iframe[title="Web page"]').locator('body').waitFor();
+  const about = await app.openAbout();
+  await about.termsButton.click();
+  await app.webView.content.locator('body').waitFor();
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'content_policy_terms');
 
@@ -57,7 +57,6 @@ test('the demo runs under its content policy: every screen, playback and the ter
 
 test('an inline script injected into the page is refused by the browser and reported', async () => {
   const { page, problems } = await policedPage();
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
   const ran = await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.injectedRan = true';

@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { declaredTagLength, readFirstPicture } from '../src/platform/id3/id3v2_picture_reader';
-import { phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
@@ -49,13 +51,10 @@ async function recordScriptReads(context: BrowserContext, { ignoreRanges = false
 }
 
 async function playSoftRain(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: 'Nature' }).click();
-  await page.getByRole('button', { name: 'Rain' }).click();
-  await page.getByRole('button', { name: 'Soft Rain - Rain' }).click();
-  return page;
+  const app = await App.open(context);
+  await app.tapCards(demo.collections, demo.nature, demo.rain);
+  await app.player(demo.rain).row('Soft Rain - Rain').click();
+  return app.page;
 }
 
 test('the cover of a packaged track is read from its tag alone: the header, then the tag it declares', async () => {

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { keepScreenshot, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -48,9 +49,7 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
     await route.continue();
   });
 
-  const page = await context.newPage();
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+  const { page } = await App.open(context);
   await sdkRequested;
   await page.evaluate(() => {
     setTimeout(() => {
@@ -85,9 +84,7 @@ test('errors raised before the crash reporter SDK arrives reach the collector on
 
 test('the SDK is fetched only after the first contentful paint, and then reports on its own', async () => {
   const { context, sent } = await contextWithCollector();
-  const page = await context.newPage();
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+  const { page } = await App.open(context);
 
   const timing = await page.waitForFunction(() => {
     const sdk = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/sentry_sdk-'));

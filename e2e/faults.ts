@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { phoneContext, type sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import type { App } from './pages/app';
 
 /** A phone whose crash reporter's collector is answered here: nothing leaves the machine. */
 export async function faultPhone(browser: ReturnType<typeof sharedBrowser>): Promise<BrowserContext> {
@@ -24,10 +26,10 @@ export function watchFaults(page: Page): string[] {
 }
 
 /** The app still answers: from the start screen through a dashboard to the about page and back. */
-export async function expectUsable(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.locator('header').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('main', { name: 'About page' }).waitFor();
-  await page.goBack();
-  await expect.poll(() => page.getByRole('main', { name: 'About page' }).count()).toBe(0);
+export async function expectUsable(app: App): Promise<void> {
+  await app.start.open(demo.collections);
+  await app.openAbout();
+  await app.page.goBack();
+  await expect.poll(() => app.about.copies.count()).toBe(0);
+  await app.dashboard(demo.collections).waitFor();
 }

@@ -1,8 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
-import { keepScreenshot, quietAdsUrl, sharedBrowser } from './browser';
+import { keepScreenshot, sharedBrowser } from './browser';
+import { demo } from './demo_app';
 import { expectUsable, faultPhone, watchFaults } from './faults';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -11,17 +13,15 @@ const track = readFileSync('public/online/forest/forest_02.mp3');
 const playing = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((element) => !element.paused).length);
 
-async function openForestRadio(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: 'Nature' }).click();
-  await page.getByRole('button', { name: 'Forest Radio' }).click();
-  await page.getByRole('main', { name: 'Audio player page' }).waitFor();
+async function openForestRadio(app: App) {
+  await app.tapCards(demo.collections, demo.nature, demo.forestRadio);
+  return app.player(demo.forestRadio);
 }
 
 /** Back from the player to the start screen. */
-async function backToStart(page: Page): Promise<void> {
-  for (let step = 0; step < 3; step++) await page.goBack();
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+async function backToStart(app: App): Promise<void> {
+  for (let step = 0; step < 3; step++) await app.page.goBack();
+  await app.start.waitFor();
 }
 
 const trackFaults: [string, (route: Route) => Promise<void> | void][] = [
@@ -44,17 +44,17 @@ test.each(trackFaults)('an online track answering %s leaves the player usable', 
   await context.route('**/online/forest/forest_02.mp3', answer);
   const page = await context.newPage();
   const faults = watchFaults(page);
-  await page.goto(quietAdsUrl);
-  await openForestRadio(page);
+  const app = await App.visit(page);
+  const player = await openForestRadio(app);
 
-  await page.getByRole('button', { name: 'Robin Song - Birds' }).click();
+  await player.row('Robin Song - Birds').click();
   await page.waitForTimeout(1500);
   await keepScreenshot(page, `fault_track_${name.replaceAll(' ', '_')}`);
   // Another row still plays, and only one element plays at a time.
-  await page.getByRole('button', { name: 'Blackbird - Birds' }).click();
+  await player.row('Blackbird - Birds').click();
   await expect.poll(() => playing(page), { timeout: 10_000 }).toBe(1);
-  await backToStart(page);
-  await expectUsable(page);
+  await backToStart(app);
+  await expectUsable(app);
   expect(faults).toEqual([]);
   await context.close();
 });
@@ -63,18 +63,18 @@ test('with the network gone after the first visit, the app stays usable and a tr
   const context = await faultPhone(browser);
   const page = await context.newPage();
   const faults = watchFaults(page);
-  await page.goto(quietAdsUrl);
+  const app = await App.visit(page);
   // The first visit goes as far as the player, so its code is in the page.
-  await openForestRadio(page);
-  await backToStart(page);
+  await openForestRadio(app);
+  await backToStart(app);
   await context.setOffline(true);
 
-  await openForestRadio(page);
-  await page.getByRole('button', { name: 'Morning Chorus - Birds' }).click();
+  const player = await openForestRadio(app);
+  await player.row('Morning Chorus - Birds').click();
   await page.waitForTimeout(1500);
   await keepScreenshot(page, 'fault_offline_player');
-  await backToStart(page);
-  await expectUsable(page);
+  await backToStart(app);
+  await expectUsable(app);
   expect(faults).toEqual([]);
   await context.close();
 });

@@ -1,8 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { adReportService, baseUrl, keepScreenshot, quietAdsUrl, sharedBrowser, withQuietAds } from './browser';
+import { adReportService, baseUrl, keepScreenshot, sharedBrowser, withQuietAds } from './browser';
 import { expectUsable, faultPhone, watchFaults } from './faults';
+import { demo } from './demo_app';
 import { interstitial, moveUntilInterstitial } from './interstitial_moves';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -12,12 +14,16 @@ const withAds = (ads: string) => {
   return url.href;
 };
 
-/** When the first dashboard is drawn, in ms from the start of the page's navigation. */
+/** When the start screen is drawn, in ms from the start of the page's navigation. */
 async function firstScreenAt(page: Page, ads: string): Promise<number> {
   await page.goto(withAds(ads));
+  const { label, title } = demo.start;
   const shownAt = await page.waitForFunction(
-    () => (document.querySelector('main[aria-label="Dashboard page"]') !== null ? performance.now() : undefined),
-    undefined,
+    ([label, title]) =>
+      document.querySelector(`main[aria-label="${label}"][aria-description="${title}"]`) !== null
+        ? performance.now()
+        : undefined,
+    [label, title],
     { polling: 'raf' },
   );
   return (await shownAt.jsonValue()) as number;
@@ -39,7 +45,7 @@ test('an AdMob start of ten seconds holds the first screen for three seconds and
   expect(slow).toBeLessThan(10_000);
   expect(slow - usual).toBeLessThan(3000 + 1000 / 60 + startJitterMs);
   await keepScreenshot(page, 'fault_admob_slow');
-  await expectUsable(page);
+  await expectUsable(new App(page));
   expect(faults).toEqual([]);
   await context.close();
 });
@@ -53,11 +59,11 @@ test('a preferences store that throws on every write, as when its quota is spent
   });
   const page = await context.newPage();
   const faults = watchFaults(page);
-  await page.goto(quietAdsUrl);
-  await expectUsable(page);
-  await page.getByRole('button', { name: 'Nature' }).click();
-  await page.getByRole('button', { name: 'Rain' }).click();
-  await page.getByRole('button', { name: 'Drizzle - Rain' }).click();
+  const app = await App.visit(page);
+  await expectUsable(app);
+  await app.dashboard(demo.collections).open(demo.nature);
+  await app.dashboard(demo.nature).open(demo.rain);
+  await app.player(demo.rain).row('Drizzle - Rain').click();
   await expect
     .poll(() => page.evaluate(() => document.querySelector('audio')?.paused), { timeout: 10_000 })
     .toBe(false);
@@ -79,8 +85,7 @@ test.each(garbage)('a preferences store holding %j in every key leaves the app u
   const context = await faultPhone(browser);
   const page = await context.newPage();
   const faults = watchFaults(page);
-  await page.goto(withAds('nogdpr'));
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+  await App.visit(page, withAds('nogdpr'));
   await page.waitForTimeout(500);
   const keys = await page.evaluate((value) => {
     const stored = Object.keys(localStorage);
@@ -88,8 +93,7 @@ test.each(garbage)('a preferences store holding %j in every key leaves the app u
     return stored;
   }, value);
   expect(keys.length).toBeGreaterThan(0);
-  await page.goto(quietAdsUrl);
-  await expectUsable(page);
+  await expectUsable(await App.visit(page));
   expect(faults).toEqual([]);
   await context.close();
 });
@@ -110,15 +114,15 @@ test.each(reportFaults)('an ad-report service answering %s never disturbs the ad
   });
   const page = await context.newPage();
   const faults = watchFaults(page);
-  await page.goto(withAds('nogdpr'));
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await moveUntilInterstitial(page);
-  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  const app = await App.visit(page, withAds('nogdpr'));
+  await app.start.open(demo.collections);
+  await moveUntilInterstitial(app);
+  await interstitial(app).getByRole('button', { name: 'Close ad' }).click();
   await expect.poll(() => asked.length).toBeGreaterThan(0);
-  await expect.poll(() => interstitial(page).count()).toBe(0);
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }).click();
-  await page.getByRole('main', { name: 'About page' }).waitFor();
+  await expect.poll(() => interstitial(app).count()).toBe(0);
+  await app.drawer.openWithButton();
+  await app.drawer.tile(demo.about.title).click();
+  await app.about.waitFor();
   expect(faults).toEqual([]);
   await context.close();
 });
@@ -147,7 +151,7 @@ test.each(hostileTaps)('a push tap carrying %s is ignored and the app stays usab
   const opened: string[] = [];
   context.on('page', (other) => opened.push(other.url()));
   const faults = watchFaults(page);
-  await page.goto(withQuietAds(`${baseUrl}?push=simulated`));
+  const app = await App.visit(page, withQuietAds(`${baseUrl}?push=simulated`));
   await page.waitForFunction(
     () => (window as unknown as { simulatedPush?: SimulatedPush }).simulatedPush?.hasClickListener,
   );
@@ -157,9 +161,11 @@ test.each(hostileTaps)('a push tap carrying %s is ignored and the app stays usab
     notification,
   );
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => document.querySelectorAll('[data-route]').length)).toBe(1);
+  // Nothing opened: neither a screen nor a pop-up over the start screen.
+  expect(await app.screens()).toEqual([`${demo.start.title} (shown)`]);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog')).count()).resolves.toBe(0);
   expect(opened).toEqual([]);
-  await expectUsable(page);
+  await expectUsable(app);
   expect(faults).toEqual([]);
   await context.close();
 });

@@ -1,29 +1,30 @@
-import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { demo } from './demo_app';
+import type { App } from './pages/app';
 
-const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
+export const interstitial = ({ page }: App) => page.getByRole('dialog', { name: 'Test interstitial' });
 
-export const copies = (page: Page) => page.locator(`[data-route="${collectionsRoute}"]`);
-export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
+/** Every copy of the collections screen in the stack. */
+export const copies = (app: App) => app.dashboard(demo.collections).copies;
 
 /**
  * Opens one more copy of the collections screen from the drawer, a move through the navigation
  * pipeline; "ad" when an interstitial came up instead and holds the move.
  */
-export async function moveOnce(page: Page): Promise<'moved' | 'ad'> {
-  const before = await copies(page).count();
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Collections' }).click();
+export async function moveOnce(app: App): Promise<'moved' | 'ad'> {
+  const before = await copies(app).count();
+  await app.drawer.openWithButton();
+  await app.drawer.tile(demo.collections.title).click();
   await expect
-    .poll(async () => (await interstitial(page).isVisible()) || (await copies(page).count()) > before)
+    .poll(async () => (await interstitial(app).isVisible()) || (await copies(app).count()) > before)
     .toBe(true);
-  return (await interstitial(page).isVisible()) ? 'ad' : 'moved';
+  return (await interstitial(app).isVisible()) ? 'ad' : 'moved';
 }
 
 /** Moves until an interstitial holds a move; it must come within the required count of 2 to 5. */
-export async function moveUntilInterstitial(page: Page): Promise<number> {
+export async function moveUntilInterstitial(app: App): Promise<number> {
   for (let move = 2; move <= 6; move++) {
-    if ((await moveOnce(page)) === 'ad') return move;
+    if ((await moveOnce(app)) === 'ad') return move;
   }
   throw new Error('no interstitial within six moves');
 }

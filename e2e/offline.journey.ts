@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, persistentPhoneContext, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
 import { visitOnce } from './offline_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -20,25 +22,20 @@ const audio = (page: Page) =>
     );
   });
 
-async function openPlayer(page: Page, album: string, player: string) {
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: album }).click();
-  await page.getByRole('button', { name: player }).click();
-}
-
 test('after one visit, offline: the start dashboard, a packaged track that plays and seeks, an online track that fails, the about screen', async () => {
   const context = await phoneContext(browser(), { serviceWorkers: 'allow' });
   const page = await visitOnce(context);
+  const app = new App(page);
   await context.setOffline(true);
 
   await page.reload();
-  await page.getByRole('button', { name: 'Collections' }).waitFor();
+  await app.start.card(demo.collections).waitFor();
   await page.waitForTimeout(500); // the start picture fades in
   await keepScreenshot(page, 'offline-start');
 
   // Evening Rain lasts 8 s: seek past its middle and it goes on playing from there.
-  await openPlayer(page, 'Nature', 'Rain');
-  await page.getByRole('button', { name: 'Evening Rain - Rain' }).click();
+  await app.tapCards(demo.collections, demo.nature, demo.rain);
+  await app.player(demo.rain).row('Evening Rain - Rain').click();
   await expect.poll(async () => (await audio(page))?.paused, { timeout: 10_000 }).toBe(false);
   // A seek before the duration is known would aim at NaN.
   await expect
@@ -63,27 +60,23 @@ test('after one visit, offline: the start dashboard, a packaged track that plays
   // once, as for any unreachable playlist, and the list stays.
   await page.goBack();
   await page.goBack();
-  await page.getByRole('button', { name: 'Calm' }).click();
-  await page.getByRole('button', { name: 'Night Sounds' }).click();
-  await page.getByRole('button', { name: 'Crickets - Night' }).click();
+  await app.dashboard(demo.collections).open(demo.calm);
+  await app.dashboard(demo.calm).open(demo.nightSounds);
+  const nightSounds = app.player(demo.nightSounds);
+  await nightSounds.row('Crickets - Night').click();
   await expect
     .poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 })
     .toBe('An error has occurred while trying to set Audios Source...');
   await keepScreenshot(page, 'offline-online-playlist');
-  await expect(page.getByRole('button', { name: 'Crickets - Night' }).isVisible()).resolves.toBe(true);
+  await expect(nightSounds.row('Crickets - Night').isVisible()).resolves.toBe(true);
   expect(await audio(page)).toMatchObject({ paused: true, time: 0 });
 
   // The about screen opens; its terms page, an outside page, shows the error page.
   await page.goBack();
-  await page.locator('header').getByRole('button', { name: 'About' }).click();
-  const about = page.getByRole('main', { name: 'About page' });
-  await about.waitFor();
-  await expect(about.getByText('VERSION 3.4.2 / 1.0.1').isVisible()).resolves.toBe(true);
-  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
-  await page
-    .frameLocator('iframe[title="Web page"]')
-    .getByRole('heading', { name: 'This page could not be opened' })
-    .waitFor({ timeout: 20_000 });
+  const about = await app.openAbout();
+  await expect(about.versionLine.isVisible()).resolves.toBe(true);
+  await about.termsButton.click();
+  await app.webView.errorPage.waitFor({ timeout: 20_000 });
   await keepScreenshot(page, 'offline-terms');
   await context.close();
 });

@@ -1,11 +1,11 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, listenToPage, phoneContext, sharedBrowser, withQuietAds } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
-const startRoute = '/dashboard_1685635702_b355ea9160';
-const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
 const news = 'https://news.example.com/new-sounds?id=7';
 
 interface Tap {
@@ -13,10 +13,8 @@ interface Tap {
   additionalData?: Record<string, unknown>;
 }
 
-const dashboard = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
-const layers = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route')));
+/** A push deep link to an activity: the app's scheme, then its route. */
+const deepLink = (route: string, scheme = 'zorvaneV3') => `${scheme}://${route.slice(1)}`;
 
 /** A phone whose crash reporter's collector is answered here: nothing leaves the machine. */
 async function phone(options: BrowserContextOptions = {}): Promise<BrowserContext> {
@@ -28,12 +26,11 @@ async function phone(options: BrowserContextOptions = {}): Promise<BrowserContex
 async function simulatedPushApp(context: BrowserContext) {
   const page = await context.newPage();
   const log = listenToPage(page);
-  await page.goto(withQuietAds(`${baseUrl}?push=simulated`));
-  await dashboard(page, startRoute).waitFor();
+  const app = await App.visit(page, withQuietAds(`${baseUrl}?push=simulated`));
   await page.waitForFunction(
     () => (window as { simulatedPush?: { hasClickListener: boolean } }).simulatedPush?.hasClickListener,
   );
-  return { page, ...log };
+  return { app, page, ...log };
 }
 
 const tap = (page: Page, notification: Tap) =>
@@ -45,20 +42,20 @@ const tap = (page: Page, notification: Tap) =>
 
 test('a tapped notification with a deep link opens its activity through the navigation pipeline', async () => {
   const context = await phone();
-  const { page, developerLog, problems } = await simulatedPushApp(context);
-  await tap(page, { additionalData: { path: 'zorvanev3://dashboard_1685636715_54ea0fbbd1' } });
-  await dashboard(page, collectionsRoute).locator('header').waitFor();
-  expect(await layers(page)).toEqual([startRoute, collectionsRoute]);
+  const { app, page, developerLog, problems } = await simulatedPushApp(context);
+  await tap(page, { additionalData: { path: deepLink(demo.collections.route, 'zorvanev3') } });
+  await app.dashboard(demo.collections).appBar.waitFor();
+  expect(await app.screens()).toEqual([demo.start.title, `${demo.collections.title} (shown)`]);
   expect(developerLog.filter((line) => line.includes('v3-navigation'))).toEqual([
     '[usage] usage event v3-navigation {"to":"DashboardModel"}',
   ]);
-  await expect.poll(() => new URL(page.url()).pathname).toBe(collectionsRoute);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(demo.collections.route);
   await keepScreenshot(page, 'push-deep-link');
 
   // A deep link in capitals, or to no activity, is ignored.
-  await tap(page, { additionalData: { path: 'ZORVANEV3://about' } });
-  await tap(page, { additionalData: { path: 'zorvaneV3://audioplayer_0000000000_0000000000' } });
-  expect(await layers(page)).toEqual([startRoute, collectionsRoute]);
+  await tap(page, { additionalData: { path: deepLink(demo.about.route, 'ZORVANEV3') } });
+  await tap(page, { additionalData: { path: deepLink('/audioplayer_0000000000_0000000000') } });
+  expect(await app.screens()).toEqual([demo.start.title, `${demo.collections.title} (shown)`]);
   expect(problems).toEqual([]);
   await context.close();
 });
@@ -69,14 +66,14 @@ test('a tapped notification with an https launch URL opens it in a new tab and l
   await context.route('https://news.example.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>New sounds</title>' }),
   );
-  const { page } = await simulatedPushApp(context);
+  const { app, page } = await simulatedPushApp(context);
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
-    tap(page, { launchUrl: news, additionalData: { path: 'zorvaneV3://about' } }),
+    tap(page, { launchUrl: news, additionalData: { path: deepLink(demo.about.route) } }),
   ]);
   await tab.waitForLoadState();
   expect(tab.url()).toBe(news);
-  expect(await layers(page)).toEqual([startRoute]);
+  expect(await app.screens()).toEqual([`${demo.start.title} (shown)`]);
 
   // Launch URLs that are no web addresses are never opened.
   const opened: string[] = [];
@@ -98,15 +95,13 @@ test('without its SDK files the push SDK does not start: one line in the develop
   page.on('request', (request) => {
     if (/onesignal/i.test(request.url())) pushRequests.push(request.url());
   });
-  await page.goto(withQuietAds(baseUrl));
-  await dashboard(page, startRoute).waitFor();
+  const app = await App.visit(page);
   await expect
     .poll(() => developerLog.filter((line) => line.startsWith('OneSignal')))
     .toEqual(['OneSignal init failed: its SDK files are not hosted with this build']);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await dashboard(page, collectionsRoute).waitFor();
+  await app.start.open(demo.collections);
   await page.reload();
-  await dashboard(page, collectionsRoute).waitFor();
+  await app.dashboard(demo.collections).waitFor();
   expect(pushRequests).toEqual([]);
   expect(problems).toEqual([]);
   await context.close();
@@ -145,8 +140,7 @@ test("OneSignal's SDK starts with its worker in a scope of its own, beside a wor
   );
   const page = await context.newPage();
   const { developerLog, problems } = listenToPage(page);
-  await page.goto(withQuietAds(`${baseUrl}?push=onesignal`));
-  await dashboard(page, startRoute).waitFor();
+  const app = await App.visit(page, withQuietAds(`${baseUrl}?push=onesignal`));
   await page.waitForFunction(() => (window as { permissionRequests?: number }).permissionRequests === 1);
 
   const init = await page.evaluate(() => (window as { oneSignalInit?: unknown }).oneSignalInit);
@@ -173,14 +167,16 @@ test("OneSignal's SDK starts with its worker in a scope of its own, beside a wor
     );
   expect((await page.evaluate(() => navigator.serviceWorker.getRegistrations())).length).toBe(2);
 
-  await page.evaluate(() =>
-    (window as unknown as { tapOneSignal(n: unknown): void }).tapOneSignal({
-      notificationId: 'n-1',
-      body: 'New sounds',
-      additionalData: { path: 'zorvaneV3://dashboard_1685636715_54ea0fbbd1' },
-    }),
+  await page.evaluate(
+    (path) =>
+      (window as unknown as { tapOneSignal(n: unknown): void }).tapOneSignal({
+        notificationId: 'n-1',
+        body: 'New sounds',
+        additionalData: { path },
+      }),
+    deepLink(demo.collections.route),
   );
-  await dashboard(page, collectionsRoute).waitFor();
+  await app.dashboard(demo.collections).waitFor();
   expect(developerLog.filter((line) => line.startsWith('OneSignal'))).toEqual([]);
   expect(problems).toEqual([]);
   await context.close();

@@ -1,13 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import {
-  configuredDialogBackground,
-  dialogBackground,
-  keepScreenshot,
-  phoneContext,
-  quietAdsUrl,
-  sharedBrowser,
-} from './browser';
+import { configuredDialogBackground, dialogBackground, keepScreenshot, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
@@ -16,23 +11,15 @@ const storeListing = 'https://play.google.com/store/apps/details?id=com.soundgar
 
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 
-/** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
-
-const startRoute = '/dashboard_1685635702_b355ea9160';
-const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
-
 /** A phone on which the app was first started two days ago: the prompt is due. */
-async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Page }> {
+async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; app: App; page: Page }> {
   const context = await phoneContext(browser());
   // Nothing leaves the machine: the store listing is answered here.
   await context.route('https://play.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Store listing</title>' }),
   );
-  const page = await context.newPage();
-  await page.goto(quietAdsUrl);
-  await dashboard(page, startRoute).waitFor();
+  const app = await App.open(context);
+  const { page } = app;
   await page.evaluate(
     (minimumDate) => {
       localStorage.setItem('prefs.rateApp_minimumDate', JSON.stringify({ kind: 'int', value: minimumDate }));
@@ -40,7 +27,7 @@ async function phoneWithDuePrompt(): Promise<{ context: BrowserContext; page: Pa
     Date.now() - 2 * day,
   );
   await page.reload();
-  return { context, page };
+  return { context, app, page };
 }
 
 function stored(page: Page) {
@@ -55,14 +42,14 @@ function stored(page: Page) {
 }
 
 /** The first activity screen built once the stored values are known shows the dialog. */
-async function waitForDialog(page: Page) {
-  await dashboard(page, startRoute).waitFor();
+async function waitForDialog({ start, page }: App) {
+  await start.waitFor();
   await rateDialog(page).waitFor();
 }
 
 test('with the earliest date in the past the first screen shows the dialog, and "NO THANKS" keeps it away after a reload', async () => {
-  const { context, page } = await phoneWithDuePrompt();
-  await waitForDialog(page);
+  const { context, app, page } = await phoneWithDuePrompt();
+  await waitForDialog(app);
   await expect(rateDialog(page).getByRole('button').allTextContents()).resolves.toEqual([
     'RATE',
     'MAYBE LATER',
@@ -77,9 +64,7 @@ test('with the earliest date in the past the first screen shows the dialog, and 
   await expect(stored(page)).resolves.toMatchObject({ doNotOpenAgain: true, launches: 2 });
 
   await page.reload();
-  await dashboard(page, startRoute).waitFor();
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await dashboard(page, collectionsRoute).waitFor();
+  await app.start.open(demo.collections);
   await page.waitForTimeout(500);
   await expect(rateDialog(page).count()).resolves.toBe(0);
   await expect(stored(page)).resolves.toMatchObject({ doNotOpenAgain: true, launches: 3 });
@@ -87,8 +72,8 @@ test('with the earliest date in the past the first screen shows the dialog, and 
 });
 
 test('"RATE" opens the store listing in a new tab that cannot reach the app, and the prompt never returns', async () => {
-  const { context, page } = await phoneWithDuePrompt();
-  await waitForDialog(page);
+  const { context, app, page } = await phoneWithDuePrompt();
+  await waitForDialog(app);
   const [listing] = await Promise.all([
     context.waitForEvent('page'),
     rateDialog(page).getByRole('button', { name: 'RATE' }).click(),
@@ -102,18 +87,17 @@ test('"RATE" opens the store listing in a new tab that cannot reach the app, and
 });
 
 test('going back closes the dialog as "MAYBE LATER": the page stays and the prompt waits a day', async () => {
-  const { context, page } = await phoneWithDuePrompt();
-  await waitForDialog(page);
+  const { context, app, page } = await phoneWithDuePrompt();
+  await waitForDialog(app);
   const before = Date.now();
   await page.goBack();
   await rateDialog(page).waitFor({ state: 'detached' });
-  await expect(dashboard(page, startRoute).isVisible()).resolves.toBe(true);
+  await expect(app.start.isVisible()).resolves.toBe(true);
   const { minimumDate, doNotOpenAgain } = await stored(page);
   expect(doNotOpenAgain).toBe(false);
   expect(minimumDate).toBeGreaterThanOrEqual(before + day);
 
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await dashboard(page, collectionsRoute).waitFor();
+  await app.start.open(demo.collections);
   await page.waitForTimeout(500);
   await expect(rateDialog(page).count()).resolves.toBe(0);
   await context.close();

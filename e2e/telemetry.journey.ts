@@ -1,15 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { listenToPage, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
+import { listenToPage, phoneContext, sharedBrowser } from './browser';
+import { demo } from './demo_app';
+import { App } from './pages/app';
 
 const browser = sharedBrowser();
-
-/** A dashboard by its route: the configured dashboards show no title. */
-const dashboard = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"]`).getByRole('main', { name: 'Dashboard page' });
-
-const collectionsRoute = '/dashboard_1685636715_54ea0fbbd1';
-const natureRoute = '/dashboard_1685636801_3f9a0c2e71';
 
 test('Firebase fails to start without web options: the app runs, logs the two lines and every move', async () => {
   const context = await phoneContext(browser());
@@ -18,10 +12,8 @@ test('Firebase fails to start without web options: the app runs, logs the two li
   // The crash reporter's collector, answered here: nothing leaves the machine.
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
 
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await page.getByRole('button', { name: 'Nature' }).click();
-  await dashboard(page, natureRoute).waitFor();
+  const app = await App.visit(page);
+  await app.tapCards(demo.collections, demo.nature);
   await expect.poll(() => developerLog.includes('Firebase init(analytics) failed')).toBe(true);
 
   const failed = developerLog.indexOf('Firebase init(analytics) failed');
@@ -44,9 +36,8 @@ test('an unreachable crash reporter never disturbs the app', async () => {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(quietAdsUrl);
-  await page.getByRole('button', { name: 'Collections' }).click();
-  await dashboard(page, collectionsRoute).waitFor();
+  const app = await App.visit(page);
+  await app.start.open(demo.collections);
   expect(errors).toEqual([]);
   await context.close();
 });
