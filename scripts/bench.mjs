@@ -53,6 +53,10 @@ const record = (page) => page.evaluate(() => window.benchRecord);
 /** A fresh phone (empty cache), CPU slowed 4×, on loopback or slow 4G. */
 async function phonePage({ slow = false } = {}) {
   const context = await browser.newContext({
+    // The emulated network slows the page's own requests, not its worker's: a worker precaching over
+    // loopback would answer later requests as if the network were fast. On a real slow first visit its
+    // precache is far from done by the first taps, so slow runs go without it.
+    serviceWorkers: slow ? 'block' : 'allow',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -89,9 +93,31 @@ async function cardTap(page, name, route) {
   });
   await page.waitForTimeout(1500);
   const { taps, elements } = await record(page);
+  const arrivals = await fontArrivals(page);
   const tap = taps.at(-1);
-  const times = elements.filter((entry) => entry.route === route && entry.time > tap).map((entry) => entry.time);
-  return { first: Math.min(...times) - tap, last: Math.max(...times) - tap };
+  const shown = elements.filter((entry) => entry.route === route && entry.time > tap);
+  const times = shown.map((entry) => entry.time);
+  // A text whose font files were not all in by its first paint was painted in a fallback font first.
+  const fallback = shown.filter((entry) => entry.fonts.some((file) => !(arrivals[file] <= entry.time)));
+  const texts = shown.filter((entry) => entry.fonts.length > 0);
+  return {
+    first: Math.min(...times) - tap,
+    last: Math.max(...times) - tap,
+    texts: texts.length,
+    fallback: fallback.length,
+  };
+}
+
+/** When each font file the page fetched had fully arrived, by its address. */
+function fontArrivals(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname))
+        .map((entry) => [entry.name, entry.responseEnd]),
+    ),
+  );
 }
 
 async function tapToPlaying(page, tapOn, file) {
@@ -174,10 +200,14 @@ try {
         const menu = await cardTap(app.page, demo.startCard, demo.menuRoute);
         add('app menu first', menu.first);
         add('app menu last', menu.last);
+        add('app menu fallback', menu.fallback);
+        add('app menu texts', menu.texts);
         await app.page.getByRole('button', { name: demo.album, exact: true }).click();
         const player = await cardTap(app.page, demo.player, demo.playerRoute);
         add('app player first', player.first);
         add('app player last', player.last);
+        add('app player fallback', player.fallback);
+        add('app player texts', player.texts);
       }
       await app.close();
 
@@ -224,6 +254,14 @@ try {
   row('card tap → menu fully painted, 4× CPU + slow 4G', m('app menu last'), m('floor screen'), 'ms');
   row('card tap → player first painted, 4× CPU + slow 4G', m('app player first'), m('floor screen'), 'ms', '≤ 100 ms');
   row('card tap → player fully painted, 4× CPU + slow 4G', m('app player last'), m('floor screen'), 'ms');
+  for (const screen of ['menu', 'player'])
+    row(
+      `card tap → ${screen}: texts first painted in a fallback font (of ${m(`app ${screen} texts`)})`,
+      m(`app ${screen} fallback`),
+      0,
+      'texts',
+      '0',
+    );
 
   const cover = await measureCoverExtraction(30);
   for (const [label, figures] of [
@@ -257,14 +295,17 @@ try {
   );
   console.log('floors: a static page with only the start background; a bare page whose button plays one preloaded');
   console.log('<audio>; a bare page whose tap shows an image it holds; the probe with nothing to do; the same parse');
-  console.log('on the UI thread; React DOM with MUI and Emotion alone; the heap after the first round trip.\n');
+  console.log('on the UI thread; React DOM with MUI and Emotion alone; the heap after the first round trip.');
+  console.log(
+    'A text counts as painted in a fallback font when a file of its final font arrived after its first paint.\n',
+  );
   const width = Math.max(...rows.map((r) => r.figure.length));
-  const cell = (value, unit) => `${value.toFixed(value < 10 ? 3 : 1)} ${unit}`.padStart(11);
+  const cell = (value, unit) => `${value.toFixed(unit === 'texts' ? 0 : value < 10 ? 3 : 1)} ${unit}`.padStart(11);
   console.log(
     `${'figure'.padEnd(width)}  ${'app'.padStart(11)}  ${'floor'.padStart(11)}  ${'ratio'.padStart(7)}  target`,
   );
   for (const r of rows) {
-    const ratio = `${(r.app / r.floor).toFixed(2)}×`.padStart(7);
+    const ratio = (r.floor === 0 ? '—' : `${(r.app / r.floor).toFixed(2)}×`).padStart(7);
     console.log(`${r.figure.padEnd(width)}  ${cell(r.app, r.unit)}  ${cell(r.floor, r.unit)}  ${ratio}  ${r.target}`);
   }
   console.log(
