@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useCallback, type ReactNode } from 'react';
 import { valueContext } from '../../platform/state/provide_value';
 import { ScopeContext, useScope } from '../../platform/state/scope';

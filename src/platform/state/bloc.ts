@@ -1,4 +1,3 @@
-import { EMPTY, Subject, Subscription, concatMap, filter, from, mergeMap, type Observable } from 'rxjs';
 import { StateHolder } from './state_holder';
 
 export type Emitter<S> = (state: S) => void;
@@ -10,11 +9,13 @@ export interface HandlerOptions {
   readonly sequential?: boolean;
 }
 
-/** A state holder driven by events: `add` an event, the handler registered for its class emits states. */
+/**
+ * A state holder driven by events: `add` an event, the handler registered for its class emits states.
+ * Handlers start inside `add`; a sequential one takes its events one at a time, in arrival order.
+ * (Plain queues rather than stream operators keep the operators out of the start screen's code.)
+ */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
-  private readonly events = new Subject<E>();
-  private readonly types = new Set<EventType<E>>();
-  private readonly handling = new Subscription();
+  private readonly handlers = new Map<EventType<E>, (event: E) => void>();
 
   protected constructor(initial: S) {
     super(initial);
@@ -23,29 +24,39 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   /** Never throws: a handler's failure, or an event nobody handles, goes to `onError`. */
   add(event: E): void {
     if (this.isClosed) return;
-    if (![...this.types].some((type) => event instanceof type)) {
+    const matching = [...this.handlers].filter(([type]) => event instanceof type);
+    if (matching.length === 0) {
       this.addError(new Error(`No handler registered for ${event.constructor.name}`));
       return;
     }
-    this.events.next(event);
+    for (const [, handle] of matching) handle(event);
   }
 
   protected on<T extends E>(type: EventType<T>, handler: EventHandler<T, S>, options: HandlerOptions = {}): void {
-    if (this.types.has(type)) throw new Error(`on(${type.name}) was called more than once`);
-    this.types.add(type);
-    const run = (event: T) => this.run(event, handler);
-    this.handling.add(
-      this.events
-        .pipe(
-          filter((event): event is T => event instanceof type),
-          options.sequential ? concatMap(run) : mergeMap(run),
-        )
-        .subscribe(),
-    );
+    if (this.handlers.has(type)) throw new Error(`on(${type.name}) was called more than once`);
+    const run = (event: E) => this.run(event as T, handler);
+    this.handlers.set(type, options.sequential ? this.oneAtATime(run) : (event) => void run(event));
   }
 
-  /** Runs one handler; the observable completes when the handler has finished. */
-  private run<T extends E>(event: T, handler: EventHandler<T, S>): Observable<unknown> {
+  private oneAtATime(run: (event: E) => Promise<void> | undefined): (event: E) => void {
+    const waiting: E[] = [];
+    let busy = false;
+    const next = (): void => {
+      const event = waiting.shift();
+      busy = event !== undefined && !this.isClosed;
+      if (!busy) return;
+      const running = run(event!);
+      if (running) void running.then(next);
+      else next();
+    };
+    return (event) => {
+      waiting.push(event);
+      if (!busy) next();
+    };
+  }
+
+  /** Runs one handler; the promise, if any, settles when an asynchronous handler has finished. */
+  private run<T extends E>(event: T, handler: EventHandler<T, S>): Promise<void> | undefined {
     let finished = false;
     const emit: Emitter<S> = (state) => {
       if (!finished && !this.isClosed) this.emit(state);
@@ -56,23 +67,15 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     try {
       const result = handler(event, emit);
       if (result instanceof Promise) {
-        return from(
-          result.then(finish, (error: unknown) => {
-            finish();
-            this.addError(error);
-          }),
-        );
+        return result.then(finish, (error: unknown) => {
+          finish();
+          this.addError(error);
+        });
       }
     } catch (error) {
       this.addError(error);
     }
     finish();
-    return EMPTY;
-  }
-
-  override close(): Promise<void> {
-    this.events.complete();
-    this.handling.unsubscribe();
-    return super.close();
+    return undefined;
   }
 }

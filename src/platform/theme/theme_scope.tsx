@@ -1,4 +1,6 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+// MUI's own ThemeProvider also carries its CSS-variables edition, which our themes never use.
+import { ThemeProvider } from '@mui/system';
 import { useMemo, type ReactNode } from 'react';
 import { useComponentTexts } from './component_texts';
 import { useDirection } from './direction';
