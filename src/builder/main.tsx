@@ -5,24 +5,23 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
-import { RateApp } from '../builder_base/services/rate_app/rate_app';
-import { createWebStoreLauncher } from '../builder_base/services/rate_app/store_launcher';
+import { loadRateApp } from '../builder_base/services/rate_app/load_rate_app';
 import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher';
 import { createWebOrientationLock } from '../platform/device/web_orientation_lock';
 import { webBrowserHistory } from '../platform/navigation/web_browser_history';
-import { webPageProbe } from '../platform/web_view/web_page_probe';
+import { deferredPageProbe } from '../platform/web_view/deferred_page_probe';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
 import { webLog } from '../platform/log/console_log';
 import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
 import { registerWebAppWorker } from '../platform/offline/web_app_worker';
+import { deferredPushNotifications } from '../platform/push/deferred_push_notifications';
 import { developerLogSink, UsageAnalyticsAgent } from '../platform/usage_analytics/usage_analytics_agent';
 import { webActivePlayerServicesLoader } from './web_active_player_services_loader';
 import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
 import { AppProviderScope, MyApp } from './my_app';
-import { webPushNotifications } from './web_push_notifications';
 import { main } from './start_up';
 
 // The one place that picks the web implementations.
@@ -31,13 +30,17 @@ const navigationController = new NavigationController(crashReporting, usageAnaly
 const preferences = createWebPreferencesStore(localStorage);
 const urlLauncher = createWebUrlLauncher(window);
 
-const oneSignalWrapper = new OneSignalWrapper(webPushNotifications(window, webLog), navigationController, urlLauncher);
-const rateApp = new RateApp({
-  preferences,
-  clock: { now: () => Date.now() },
-  storeLauncher: createWebStoreLauncher(urlLauncher),
-  log: webLog,
-});
+// Push starts once the navigator is up; its adapter need not ride with the start screen.
+const pushNotifications = deferredPushNotifications(
+  () => import('./web_push_notifications').then((module) => module.webPushNotifications(window, webLog)),
+  webLog,
+);
+const oneSignalWrapper = new OneSignalWrapper(pushNotifications, navigationController, urlLauncher);
+// Fetched at once beside the ads step, which the screens wait for anyway.
+const loadingRateApp = loadRateApp(
+  () => import('./web_rate_app').then((module) => module.createWebRateApp(preferences, urlLauncher, webLog)),
+  webLog,
+);
 // Fetched at once; the screens wait for the ads step anyway.
 const webAds = import('./web_ads').then(({ createWebAds }) =>
   createWebAds({
@@ -54,6 +57,10 @@ const webAds = import('./web_ads').then(({ createWebAds }) =>
     page: window,
   }),
 );
+// Checks pages for the in-app web view; it comes with the first page checked, not with the start screen.
+const pageProbe = deferredPageProbe(() =>
+  import('../platform/web_view/web_page_probe').then((module) => module.webPageProbe),
+);
 // The worker exists in production builds only; the dev server serves none.
 const appWorker = import.meta.env.PROD ? registerWebAppWorker(window, import.meta.env.BASE_URL, webLog) : undefined;
 
@@ -68,7 +75,7 @@ void main({
   buildAppModel,
   initializeAds: async (appModel) => (await webAds).initializeAds(appModel),
   startScreenTree: (appModel, repository) =>
-    void webAds.then((ads) =>
+    void Promise.all([webAds, loadingRateApp]).then(([ads, rateApp]) =>
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
           <AppProviderScope appModel={appModel}>
@@ -82,7 +89,7 @@ void main({
               oneSignalWrapper={oneSignalWrapper}
               urlLauncher={urlLauncher}
               orientationLock={createWebOrientationLock(screen.orientation)}
-              pageProbe={webPageProbe}
+              pageProbe={pageProbe}
               activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
               crashReporting={crashReporting}
               document={document}

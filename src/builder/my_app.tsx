@@ -23,7 +23,7 @@ import { Html5GameNavigationObserver } from '../builder_base/services/html5_game
 import { LogPortKey } from '../builder_base/services/log_port_key';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import type { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
-import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { RateAppKey, type RateAppService } from '../builder_base/services/rate_app/rate_app_key';
 import { OrientationLockKey } from '../builder_base/services/orientation_lock_key';
 import { AppUpdateCubit } from '../builder_base/services/app_update/app_update_cubit';
 import { UpdatePromptSlot } from '../builder_base/widgets/update_prompt_slot';
@@ -63,7 +63,7 @@ export interface MyAppProps {
   readonly preferredLocales: readonly Locale[];
   readonly log: LogPort;
   readonly navigationController: NavigationController;
-  readonly rateApp: RateApp;
+  readonly rateApp: RateAppService;
   readonly oneSignalWrapper: OneSignalWrapper;
   readonly urlLauncher: UrlLauncher;
   readonly orientationLock: OrientationLock;
@@ -102,7 +102,7 @@ export function MyApp(props: MyAppProps) {
       values={[
         provided(LogPortKey, log),
         provided(NavigationController, navigationController),
-        provided(RateApp, rateApp),
+        provided(RateAppKey, rateApp),
         provided(UrlLauncherKey, urlLauncher),
         provided(OrientationLockKey, orientationLock),
         provided(PageProbeKey, pageProbe),

@@ -20,6 +20,7 @@ import { BannerManager } from '../../builder_base/services/ads/banner_manager';
 import { emptyBannerManager } from '../../builder_base/services/ads/testing/fake_ad_sdks';
 import { NavigationController } from '../../builder_base/services/navigation_controller';
 import { RateApp } from '../../builder_base/services/rate_app/rate_app';
+import { RateAppKey, type RateAppService } from '../../builder_base/services/rate_app/rate_app_key';
 
 export interface ScreenHarness {
   readonly navigator: () => NavigatorState;
@@ -34,7 +35,7 @@ export interface ScreenOptions {
   readonly appModel?: AppModel;
   /** More pages, by route; the screen itself is "/". */
   readonly routes?: RouteTable;
-  readonly rateApp?: RateApp;
+  readonly rateApp?: RateAppService;
   /** By default the page's own, which a test can stand in for on `screen.orientation`. */
   readonly orientationLock?: OrientationLock;
   /** Values of the app-wide container bound for the test (the shop settings, a language source). */
@@ -69,7 +70,7 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
         values={[
           provided(LogPortKey, new RecordingLog()),
           provided(NavigationController, navigationController),
-          provided(RateApp, rateApp),
+          provided(RateAppKey, rateApp),
           provided(AppModel, appModel),
           provided(BannerManager, options.bannerManager ?? emptyBannerManager()),
           provided(PageProbeKey, webPageProbe),

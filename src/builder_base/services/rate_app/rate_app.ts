@@ -3,6 +3,7 @@ import type { PreferencesStore } from '../../../platform/storage';
 import type { AppModel } from '../../models/app_model';
 import type { RateAppConfig } from '../../models/rate_app_config';
 import { RatePromptService, type Clock, type RatePromptEvent } from './rate_prompt_service';
+import type { RateAppService } from './rate_app_key';
 import type { StoreLauncher } from './store_launcher';
 
 export type RateAppChoice = 'rate' | 'later' | 'noThanks';
@@ -45,7 +46,7 @@ const buttons = [
  * The store-rating prompt: prepared once at start, asked after every build of an activity screen.
  * While its dialog is open it shows no second one, however often the screens below rebuild.
  */
-export class RateApp {
+export class RateApp implements RateAppService {
   private config: RateAppConfig | undefined;
   private service: RatePromptService | undefined;
   private loaded = false;

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { showPopup, useNavigator, useRoute } from '../../../platform/navigation';
 import { useInheritedCapture } from '../../helpers/inherited_capture';
 import { lazyScreen } from '../../helpers/lazy_screen';
-import { RateApp, type RateAppChoice } from './rate_app';
+import type { RateAppChoice } from './rate_app';
+import { RateAppKey } from './rate_app_key';
 import { useWatch } from '../../../platform/state';
 
 const rateAppDialog = lazyScreen(() => import('./rate_app_dialog').then((module) => module.RateAppDialog));
@@ -12,7 +13,7 @@ const rateAppDialog = lazyScreen(() => import('./rate_app_dialog').then((module)
  * is a pop-up route over the screen, in the screen's theme. Draws nothing itself.
  */
 export function RateAppPrompt() {
-  const rateApp = useWatch(RateApp);
+  const rateApp = useWatch(RateAppKey);
   const navigator = useNavigator();
   const route = useRoute();
   const capture = useInheritedCapture();
