@@ -64,7 +64,9 @@ test('a player screen: the strip grows from 0.5 to 50 px when its banner loads, 
   const lastRow = await player.row('Last Drops').boundingBox();
   const stripBox = await strip.boundingBox();
   expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(stripBox!.y + 0.5);
-  await expect.poll(() => page.getByRole('button', { name: 'Test banner ad' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByRole('button', { name: 'Test ad Test banner drawn by the app' }).isVisible())
+    .toBe(true);
   await keepScreenshot(page, 'ads-banner-strip');
   expect(problems).toEqual([]);
   await context.close();
@@ -100,7 +102,7 @@ test('with ?ads=nofill the strip keeps its place, stays empty, and nothing error
 
   expect(await heightOf(player.bannerView)).toBe(0.5);
   expect(await heightOf(player.bannerStrip)).toBe(25);
-  expect(await page.getByRole('button', { name: 'Test banner ad' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Test ad Test banner drawn by the app' }).count()).toBe(0);
   expect(developerLog.filter((line) => line === impressionLine)).toEqual([]);
   expect(problems).toEqual([]);
   await context.close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { audioPlayerModel1723385844169100 } from '../builder/config';
@@ -90,11 +90,20 @@ describe('AudioPlayerSoundBoardWidget rows', () => {
       async ({ app }) => (await tap(1), await settle(() => app.globalPlayer.setActivePlayer(otherRoute))),
       ['play', 'play', 'play'],
     ],
-  ])('icons %s', async (_label, steps, expected) => {
-    const setup = await board();
-    await steps(setup);
-    expect(icons()).toEqual(expected);
-  });
+  ])(
+    'icons %s; the row with the stop icon, and only it, is the current item of a list of tracks',
+    async (_label, steps, expected) => {
+      const setup = await board();
+      await steps(setup);
+      expect(icons()).toEqual(expected);
+      const items = within(screen.getByRole('list')).getAllByRole('listitem');
+      expect(items.map((item) => within(item).getByRole('button').textContent)).toEqual(texts());
+      const current = screen.queryAllByRole('button', { current: true });
+      expect(current.map((row) => rows().indexOf(row))).toEqual(
+        expected.flatMap((icon, index) => (icon === 'stop' ? [index] : [])),
+      );
+    },
+  );
 });
 
 describe('AudioPlayerSoundBoardWidget taps', () => {

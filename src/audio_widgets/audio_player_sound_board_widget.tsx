@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
-import { Fragment, memo, type CSSProperties } from 'react';
+import List from '@mui/material/List';
+import { memo, type CSSProperties } from 'react';
 import { ActivePlayerCubit } from '../audio_utilities/cubit/active_player_cubit';
 import type { ActivePlayerState } from '../audio_utilities/models/active_player_state';
 import { useHolder, useWatchWhen } from '../platform/state';
@@ -45,17 +46,20 @@ export const AudioPlayerSoundBoardWidget = memo(function AudioPlayerSoundBoardWi
   const tracks = state.isPlayerActive ? state.queue : state.inactiveQueue;
   return (
     <div role="region" aria-label="Tracks" style={{ height: '100%', overflowY: 'auto' }}>
-      {tracks.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider style={divider(colorScheme.onBackground)} />}
-          <SoundBoardRow
-            item={item}
-            playing={state.isPlayerActive && state.playing && index === state.currentIndex}
-            onTap={() => cubit.selectTrack(route, index, tracks, state)}
-            onLongPress={onLongPress && (() => onLongPress(index))}
-          />
-        </Fragment>
-      ))}
+      <List disablePadding>
+        {tracks.map((item, index) => (
+          // One item per track: the divider above a row belongs to it, so the list holds tracks only.
+          <li key={index}>
+            {index > 0 && <Divider style={divider(colorScheme.onBackground)} />}
+            <SoundBoardRow
+              item={item}
+              playing={state.isPlayerActive && state.playing && index === state.currentIndex}
+              onTap={() => cubit.selectTrack(route, index, tracks, state)}
+              onLongPress={onLongPress && (() => onLongPress(index))}
+            />
+          </li>
+        ))}
+      </List>
     </div>
   );
 });

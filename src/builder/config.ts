@@ -116,7 +116,7 @@ export const globalColorScheme = lateValue(
       brightness: 'dark',
       primary: 0xff2e7d5b,
       onPrimary: 0xffffffff,
-      secondary: 0xffffc857,
+      secondary: 0xffffcc66,
       onSecondary: 0xff1b1b1b,
       error: 0xffcf6679,
       onError: 0xff000000,

@@ -81,12 +81,13 @@ describe('BaseActivityWidget', () => {
     expect(appBarButtons()).toEqual(buttons);
   });
 
-  it('titles the app bar when showTitle is set, and leaves it empty otherwise', () => {
+  it('titles the app bar with a heading when showTitle is set, and shows no heading otherwise', () => {
     renderScreen(framed(audio));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Rain');
     screen.getByRole('main').remove();
     renderScreen(framed(collections));
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.getByRole('group', { name: 'App bar' })).toHaveTextContent('');
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('gives a page with a page below it a back button that goes back', async () => {

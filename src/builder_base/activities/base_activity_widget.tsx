@@ -13,7 +13,7 @@ import { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 import { SearchResultsCrossFade } from '../widgets/search/search_results_cross_fade';
 import { ActivityFrame, coverImage } from './activity_frame';
 import type { BaseActivityModel } from './base_activity_model';
-import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
+import { useAppBarTitle } from '../widgets/app_bar/app_bar_title';
 
 /** The configured actions, then the about action everywhere but on the about screen itself. */
 export function activityAppBarActions(model: BaseActivityModel): readonly AppBarAction[] {
@@ -59,13 +59,14 @@ function ActivityAppBar({ model }: { model: BaseActivityModel }) {
   useWatch(AppModel);
   const theme = useAppTheme();
   const header = model.headerImage;
+  const title = useAppBarTitle(model);
   return (
     <AppBarWithSearchBar
       actions={activityAppBarActions(model)}
       automaticallyImplyLeading={model.appBarLeadingType !== 'none'}
       elevation={AppBarHelpers.appBarElevation(theme)}
       flexibleSpace={header && <div style={{ height: '100%', ...coverImage(header.assetPath) }} />}
-      title={<AppBarTitle model={model} />}
+      title={title}
       onSearchTextChanged={ignoreSearchText}
     />
   );

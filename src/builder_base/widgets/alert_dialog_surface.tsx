@@ -14,10 +14,15 @@ export interface AlertDialogSurfaceProps {
   readonly message?: string;
   /** `DialogTextButton`s, in order. */
   readonly actions: ReactNode;
+  /** Shown over a screen rather than in place of content: modal, and it takes the focus when it opens. */
+  readonly modal?: boolean;
 }
 
+// Focused when it opens, so a screen reader announces the dialog's title and message first.
+const focusOnOpen = (card: HTMLElement | null) => card?.focus();
+
 /** A Material alert dialog's card, for a pop-up route or for embedding in place of content. */
-export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfaceProps) {
+export function AlertDialogSurface({ title, message, actions, modal = false }: AlertDialogSurfaceProps) {
   const { dialogBackgroundColor } = useAppTheme();
   const titleId = useId();
   const messageId = useId();
@@ -26,6 +31,9 @@ export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfa
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={message === undefined ? undefined : messageId}
+      aria-modal={modal || undefined}
+      ref={modal ? focusOnOpen : undefined}
+      tabIndex={modal ? -1 : undefined}
       elevation={24}
       // The configured dialog colour as it is: no surface colour, no dark-mode elevation overlay.
       style={{
@@ -34,6 +42,7 @@ export function AlertDialogSurface({ title, message, actions }: AlertDialogSurfa
         overflowY: 'auto',
         backgroundColor: toCss(dialogBackgroundColor),
         backgroundImage: 'none',
+        outline: 'none',
       }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>

@@ -20,7 +20,7 @@ describe('ContentFailureDialog', () => {
     const dialog = screen.getByRole('alertdialog', { name: 'Could not load' });
     expect(dialog).toHaveAccessibleDescription('The list came back empty');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Try again']);
-    expect(screen.getByRole('button', { name: 'Try again' }).style.color).toBe('rgb(255, 200, 87)');
+    expect(screen.getByRole('button', { name: 'Try again' }).style.color).toBe('rgb(255, 204, 102)');
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();
   });

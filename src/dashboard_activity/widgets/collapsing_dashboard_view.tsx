@@ -15,7 +15,7 @@ import { DashboardGridPage } from './dashboard_grid_page';
 import { useExpandedHeightAnimation } from './expanded_height_animation';
 import './ios_style_scrolling.css';
 import { useInnerBoxIsScrolled } from './use_inner_box_is_scrolled';
-import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
+import { useAppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 
 // Shown only while a query is active, which no dashboard of these apps starts.
 const searchResultsRegion = lazyScreen(() =>
@@ -41,6 +41,7 @@ export function CollapsingDashboardView({ model, cards }: CollapsingDashboardVie
   const body = useRef<HTMLDivElement>(null);
   const innerBoxIsScrolled = useInnerBoxIsScrolled(scrollView, body);
   const actions = useMemo(() => [...model.appBarActions, AboutButton], [model]);
+  const title = useAppBarTitle(model);
   return (
     <div
       ref={setScrollView}
@@ -55,7 +56,7 @@ export function CollapsingDashboardView({ model, cards }: CollapsingDashboardVie
         elevation={AppBarHelpers.appBarElevation(theme)}
         forceElevated={innerBoxIsScrolled}
         flexibleSpace={model.headerImage && <DecoratedFlexibleSpace image={model.headerImage} />}
-        title={<AppBarTitle model={model} />}
+        title={title}
         onSearchTextChanged={ignoreSearchText}
       />
       <DashboardBody ref={body} cards={cards} columnCount={model.gridColumnCount} scrollView={scrollView} />

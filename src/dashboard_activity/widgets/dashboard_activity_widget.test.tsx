@@ -82,7 +82,7 @@ async function renderDashboard(model: DashboardModel, rateApp?: RateApp) {
   const view = renderScreen(() => <Host initial={model} />, { appModel, ...(rateApp ? { rateApp } : {}) });
   // Looked up each time: building from scratch replaces the whole screen.
   const main = () => screen.getByRole('main', { name: 'Dashboard page' });
-  if (model.showAppBar) await within(main()).findByRole('heading', { level: 1 });
+  if (model.showAppBar) await within(main()).findByRole('button', { name: 'About' });
   const scrollView = () => main().querySelector<HTMLElement>('.ios-style-scrolling')!;
   // The spacer, the header, then the body.
   const headerBlock = () => scrollView().children[1] as HTMLElement;
@@ -142,7 +142,8 @@ describe('DashboardActivityWidget', () => {
       expect((scrollView().children[0] as HTMLElement).style.height).toBe('0.01px');
       expect(headerBlock().style.height).toBe('250px');
       expect(buttonNames(appBar())).toEqual(buttons);
-      expect(within(appBar()).getByRole('heading', { level: 1 })).toHaveTextContent(/^$/);
+      // No empty heading stands in for the title.
+      expect(within(appBar()).queryByRole('heading')).toBeNull();
       expect(screen.getByTestId('search-bar')).not.toBeVisible();
       expect(buttonNames(scrollView().children[2] as HTMLElement)).toEqual(cards);
     },

@@ -65,7 +65,8 @@ describe('Navigator', () => {
     const { navigator } = renderNavigator();
     act(() => void navigator().pushNamed('/details'));
     act(() => void showPopup(navigator(), () => <p>are you sure?</p>));
-    expect(screen.getByRole('dialog')).toHaveTextContent('are you sure?');
+    expect(screen.getByText('are you sure?')).toBeVisible();
+    expect(screen.getByText('are you sure?').closest('[inert]')).toBeNull();
     expect(screen.getByText(/details/)).toBeVisible();
     expect(screen.getByText(/details/)).toHaveTextContent('covered');
   });
@@ -80,7 +81,7 @@ describe('Navigator', () => {
       const { navigator } = renderNavigator();
       act(() => void showPopup(navigator(), () => <p>popup</p>, { barrierDismissible }));
       await user.click(screen.getByTestId('navigator-barrier'));
-      expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
+      expect(screen.queryByText('popup') !== null).toBe(staysOpen);
     },
   );
 
@@ -97,7 +98,7 @@ describe('Navigator', () => {
     });
     await user.click(screen.getByRole('button', { name: 'confirm' }));
     await expect(result).resolves.toBe('yes');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
   });
 
   it('gives its state through the key while mounted', () => {
@@ -136,5 +137,41 @@ describe('Navigator', () => {
     expect(() =>
       render(<Navigator routes={routes} initialRoute="/missing" history={new FakeBrowserHistory()} />),
     ).toThrow('"/missing"');
+  });
+});
+
+describe('Navigator focus', () => {
+  const layerOf = (name: string) => document.querySelector(`[data-route="${name}"]`);
+
+  it('leaves the start screen unfocused, moves focus onto a pushed page, and back to the opener on pop', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    expect(document.activeElement).toBe(document.body);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(document.activeElement).toBe(layerOf('/details'));
+    // The next Tab goes on from the page on top.
+    act(() => navigator().pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' }));
+  });
+
+  it('keeps the focus a pop-up gives itself, and gives it back to the opener when the pop-up closes', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void showPopup(navigator(), () => <button autoFocus>answer</button>));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'answer' }));
+    act(() => navigator().pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'count 1' }));
+  });
+
+  it('focuses an uncovered page itself when the element that had the focus there is gone', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void showPopup(navigator(), () => <p>covering</p>));
+    expect(document.activeElement?.textContent).toBe('covering');
+    screen.getByRole('button', { name: 'count 1', hidden: true }).remove();
+    act(() => navigator().pop());
+    expect(document.activeElement).toBe(layerOf('/'));
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BrowserHistoryPort } from './browser_history_port';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type RouteTable } from './navigator_state';
 import { PopupRoute, type Route } from './route';
+import { useRouteFocus } from './route_focus';
 
 /** Read once, when the navigator mounts. */
 export interface NavigatorProps {
@@ -18,7 +19,14 @@ export interface NavigatorProps {
 
 const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 // Each layer scrolls on its own and is its own stacking context, so a barrier can sit under the content.
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
+// No focus ring of its own: a layer takes the focus only to hand the next Tab to its first control.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  isolation: 'isolate',
+  outline: 'none',
+};
 // Hidden but still laid out: display:none would reset the scroll offsets of the page's scroll containers.
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
@@ -39,7 +47,13 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, histo
     <NavigatorContext value={navigator}>
       <div style={rootStyle}>
         {stack.map((route, index) => (
-          <RouteLayer key={route.key} route={route} covered={index < topPage} current={index === stack.length - 1} />
+          <RouteLayer
+            key={route.key}
+            route={route}
+            covered={index < topPage}
+            current={index === stack.length - 1}
+            isFirstRoute={index === 0}
+          />
         ))}
       </div>
     </NavigatorContext>
@@ -50,11 +64,22 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly current: boolean;
+  readonly isFirstRoute: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, current }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, covered, current, isFirstRoute }: RouteLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const onFocus = useRouteFocus(layer, current, isFirstRoute);
   return (
-    <div style={covered ? coveredLayerStyle : layerStyle} inert={!current} data-route={route.settings.name}>
+    <div
+      ref={layer}
+      // Focusable by script only: it takes the focus when nothing inside it has it.
+      tabIndex={-1}
+      onFocus={onFocus}
+      style={covered ? coveredLayerStyle : layerStyle}
+      inert={!current}
+      data-route={route.settings.name}
+    >
       <RouteContext value={route}>
         {route instanceof PopupRoute && <Barrier route={route} />}
         {route.build()}

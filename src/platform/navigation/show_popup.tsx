@@ -18,7 +18,10 @@ const frameStyle: CSSProperties = {
 };
 const popupStyle: CSSProperties = { pointerEvents: 'auto' };
 
-/** Shows the builder's content centred over a barrier; settles with the result it is popped with. */
+/**
+ * Shows the builder's content centred over a barrier; settles with the result it is popped with. The
+ * content is the dialog: it carries its own role and name (an alert dialog, a menu).
+ */
 export function showPopup<T = unknown>(
   navigator: NavigatorState,
   builder: RouteBuilder,
@@ -28,9 +31,7 @@ export function showPopup<T = unknown>(
     ...options,
     builder: () => (
       <div style={frameStyle}>
-        <div role="dialog" aria-modal style={popupStyle}>
-          {builder()}
-        </div>
+        <div style={popupStyle}>{builder()}</div>
       </div>
     ),
   });

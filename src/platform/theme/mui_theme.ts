@@ -40,6 +40,8 @@ export const muiVariantOf: Readonly<Record<TextThemeRole, TypographyVariant>> = 
   labelSmall: 'overline',
 };
 
+const minTouchTarget = 48;
+
 // Material 2 emphasis levels for secondary and disabled text.
 const mediumEmphasis = 0.6;
 const disabledEmphasis = 0.38;
@@ -76,6 +78,9 @@ function componentDefaults(theme: ThemeData): Components<Theme> {
       },
     },
     MuiDialog: { styleOverrides: { paper: { backgroundColor: toCss(theme.dialogBackgroundColor) } } },
+    // Every button is a touch target at least 48 pixels square, however small its label or icon.
+    MuiButton: { styleOverrides: { root: { minHeight: minTouchTarget } } },
+    MuiIconButton: { styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } } },
     MuiDrawer: { styleOverrides: { paper: { backgroundColor: toCss(theme.canvasColor) } } },
   };
 }

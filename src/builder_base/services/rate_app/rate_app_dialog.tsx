@@ -8,6 +8,7 @@ export function RateAppDialog({ request }: { request: RateAppDialogRequest }) {
   const route = useRoute();
   return (
     <AlertDialogSurface
+      modal
       title={request.title}
       message={request.message}
       actions={request.buttons.map(({ label, choice }) => (

@@ -19,6 +19,7 @@ export interface ActivityToolbarProps {
   readonly actions: readonly AppBarAction[];
   /** Whether the toolbar may show its automatic leading button. */
   readonly automaticallyImplyLeading: boolean;
+  /** A text is the screen's heading; a control (the language chooser) or nothing is not. */
   readonly title: ReactNode;
   /** Of the leading button, title and actions. */
   readonly opacity?: number;
@@ -33,7 +34,7 @@ export function ActivityToolbar({ actions, automaticallyImplyLeading, title, opa
     <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, opacity, position: 'relative' }}>
       {automaticallyImplyLeading && <LeadingButton />}
       <Typography
-        component="h1"
+        component={typeof title === 'string' && title !== '' ? 'h1' : 'div'}
         noWrap
         style={{
           flex: 1,

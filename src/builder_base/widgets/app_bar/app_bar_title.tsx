@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useComputed } from '../../../platform/state/computed';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { lazyScreen } from '../../helpers/lazy_screen';
@@ -10,7 +11,7 @@ const chooser = lazyScreen(
 );
 
 /** An app bar's title: the language chooser when the shop asks for it, else the model's title if shown. */
-export function AppBarTitle({ model }: { model: BaseActivityModel }) {
+export function useAppBarTitle(model: BaseActivityModel): ReactNode {
   const ecommerce = useComputed(ecommerceApiConfigProvider);
   if (showsLanguageSelection(ecommerce)) return <chooser.Screen />;
   return model.showTitle ? model.title : '';

@@ -42,7 +42,16 @@ describe('AppDrawerView', () => {
     const rows = within(scrollView).getAllByRole('button');
     expect(rows).toHaveLength(32);
     expect(rows.slice(0, 2).map((row) => row.textContent.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(['Rain', 'Ocean']);
-    const [configuredDivider, fixedDivider] = within(panel).getAllByRole('separator');
+    // Assistive technology meets a list of the tiles alone; the configured dividers are only drawn.
+    const [tiles, aboutList] = within(panel).getAllByRole('list');
+    expect(within(tiles!).getAllByRole('listitem')).toHaveLength(32);
+    expect(
+      within(aboutList!)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['About']);
+    expect(within(panel).queryByRole('heading')).toBeNull();
+    const [configuredDivider, fixedDivider] = within(panel).getAllByRole('separator', { hidden: true });
     expect(scrollView).toContainElement(configuredDivider!);
     expect(scrollView).not.toContainElement(fixedDivider!);
     const about = within(panel).getByRole('button', { name: 'About' });

@@ -31,7 +31,8 @@ export function AppDrawerView({ drawer, open, onOpen, onClose, swipeToOpen }: Ap
         // Inside the screen's layer, so a covered screen's drawer is covered with it.
         disablePortal
         slotProps={{
-          paper: { style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+          // The open drawer is a dialog over the screen, and a dialog needs a name.
+          paper: { 'aria-label': 'Navigation drawer', style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
           // The browser's own edge gesture (history back) must not take the swipe.
           swipeArea: { style: { touchAction: 'none' } },
         }}

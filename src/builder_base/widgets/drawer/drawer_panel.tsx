@@ -33,24 +33,26 @@ export function DrawerPanel({ drawer, dividerTheme, open }: DrawerPanelProps) {
         thumbColor={toCss(withOpacity(colorScheme.onSurface, 0.5))}
         style={{ flex: 1, minHeight: 0 }}
       >
-        <List component="div" disablePadding>
+        <List disablePadding>
           {drawer.items.map((item, index) =>
             item instanceof DrawerTile ? (
               <DrawerTileView key={index} tile={item} />
             ) : (
-              <DividerLine
-                key={index}
-                height={item.height}
-                thickness={item.thickness}
-                indent={item.indent}
-                color={dividerTheme.color}
-              />
+              // Only tiles are items of the list: a divider inside it is drawn, not announced.
+              <li key={index} aria-hidden>
+                <DividerLine
+                  height={item.height}
+                  thickness={item.thickness}
+                  indent={item.indent}
+                  color={dividerTheme.color}
+                />
+              </li>
             ),
           )}
         </List>
       </AlwaysShownScrollbar>
       <DividerLine height={16} thickness={0.4} indent={0} color={colorScheme.onBackground} />
-      <List component="div" disablePadding style={{ flex: 'none' }}>
+      <List disablePadding style={{ flex: 'none' }}>
         <AboutTile />
       </List>
     </nav>

@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,13 +12,16 @@ export interface DrawerRowProps {
   readonly onClick: () => void;
 }
 
+/** One item of a drawer list: the whole row is the button, its title plain text and no heading. */
 export function DrawerRow({ icon, iconSize, title, onClick }: DrawerRowProps) {
   return (
-    <ListItemButton onClick={onClick}>
-      <ListItemIcon>
-        <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: iconSize + 5 }}>{icon}</span>
-      </ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemIcon>
+          <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: iconSize + 5 }}>{icon}</span>
+        </ListItemIcon>
+        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -85,6 +85,8 @@ describe('the two forms differ', () => {
     expect(list.style.paddingTop).toBe('250px');
     const rows = [...list.children] as HTMLElement[];
     expect(rows.map((row) => row.style.height)).toEqual(['80px', '80px', '80px']);
+    // A list holds nothing but items, the progress row too.
+    expect(within(list).getAllByRole('listitem')).toEqual(rows);
     expect(within(rows[0]!).getByRole('progressbar').style.height).toBe('1px');
   });
 });

@@ -21,7 +21,8 @@ export function SearchResultsRegion({ headerOverlap }: { headerOverlap: number }
           style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', paddingTop: headerOverlap }}
         >
           {state.isLoading && (
-            <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+            // A row of the list like the results, as a list may hold nothing but items.
+            <div role="listitem" style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
               <LinearProgress style={{ flex: 1, height: 1 }} />
             </div>
           )}

@@ -103,9 +103,9 @@ describe('SimulatedAudienceNetwork banner view', () => {
   it('draws a labelled 320×50 test banner once loaded, without the placement id, and reports a click', async () => {
     vi.useFakeTimers();
     const events = renderBanner({});
-    expect(screen.queryByRole('button', { name: 'Test banner ad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Test ad Test banner drawn by the app' })).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(400));
-    const banner = screen.getByRole('button', { name: 'Test banner ad' });
+    const banner = screen.getByRole('button', { name: 'Test ad Test banner drawn by the app' });
     expect(banner).toHaveTextContent('Test ad');
     expect(banner).toHaveStyle({ width: '320px', height: '50px' });
     expect(document.body.textContent).not.toContain(placementId);
@@ -118,7 +118,7 @@ describe('SimulatedAudienceNetwork banner view', () => {
     vi.useFakeTimers();
     const events = renderBanner(change);
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(screen.queryByRole('button', { name: 'Test banner ad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Test ad Test banner drawn by the app' })).toBeNull();
     expect(events).toEqual(['ERROR']);
   });
 });

@@ -16,8 +16,8 @@ export function SimulatedBannerView({
   const { loaded, click } = useSimulatedViewAd(settings, placementId, listener);
   if (!loaded) return null;
   return (
+    // Named by what it shows, so a spoken name matches the words seen.
     <ButtonBase
-      aria-label="Test banner ad"
       onClick={click}
       sx={{ width: bannerSize.width, height: bannerSize.height, display: 'block', flexShrink: 0 }}
     >

@@ -8,6 +8,9 @@ import Stack from '@mui/material/Stack';
 import type { SimulatedConsentDialog } from './simulated_ad_surface';
 import { TestAdLabel } from './test_ad_label';
 
+// The test forms stand outside the app's theme: their buttons keep the 48-pixel touch target themselves.
+const touchTarget = { minHeight: 48 } as const;
+
 const purposes =
   'storing and accessing information on your device, personalised advertising and content, ' +
   'advertising and content measurement, audience research and services development';
@@ -29,8 +32,10 @@ function ConsentFormDialog({ answer }: { readonly answer: (consent: boolean) => 
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>Do not consent</Button>
-        <Button variant="contained" onClick={() => answer(true)} autoFocus>
+        <Button sx={touchTarget} onClick={() => answer(false)}>
+          Do not consent
+        </Button>
+        <Button sx={touchTarget} variant="contained" onClick={() => answer(true)} autoFocus>
           Consent
         </Button>
       </DialogActions>
@@ -58,10 +63,12 @@ function GdprDialog({
         <DialogContentText>Our partners collect data and use a unique identifier on your device.</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
-        <Button variant="contained" onClick={() => answer(true)} autoFocus>
+        <Button sx={touchTarget} variant="contained" onClick={() => answer(true)} autoFocus>
           Yes, show relevant ads
         </Button>
-        <Button onClick={() => answer(false)}>No, show ads that are less relevant</Button>
+        <Button sx={touchTarget} onClick={() => answer(false)}>
+          No, show ads that are less relevant
+        </Button>
       </DialogActions>
     </Dialog>
   );

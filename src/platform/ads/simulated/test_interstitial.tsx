@@ -22,7 +22,8 @@ export function TestInterstitial({ screen }: { readonly screen: SimulatedInterst
         <Typography variant="caption" sx={{ flexGrow: 1, opacity: 0.8 }}>
           {screen.network}
         </Typography>
-        <IconButton aria-label="Close ad" onClick={screen.close} sx={{ color: 'inherit' }}>
+        {/* A 48-pixel touch target: the ad stands outside the app's theme. */}
+        <IconButton aria-label="Close ad" onClick={screen.close} sx={{ color: 'inherit', width: 48, height: 48 }}>
           <CloseIcon />
         </IconButton>
       </Box>
