@@ -77,17 +77,28 @@ async function recordingPage(context: BrowserContext, unreachable: string[] = []
         metadata.set!.call(this, value);
       },
     });
-    // Media events do not bubble; a capturing listener on the document hears every element's.
-    for (const type of ['loadstart', 'canplay', 'playing', 'ended']) {
-      document.addEventListener(
-        type,
-        (event) => {
-          const src = (event.target as HTMLMediaElement).currentSrc;
-          if (src.endsWith('.mp3')) seen.events.push(`${type} ${src.slice(src.lastIndexOf('/') + 1)}`);
-        },
-        true,
-      );
-    }
+    // Media events do not bubble, and an element may load before it is in the page: each element made
+    // is listened to itself.
+    const createElement = Object.getOwnPropertyDescriptor(Document.prototype, 'createElement')!.value as (
+      this: Document,
+      tagName: string,
+      options?: ElementCreationOptions,
+    ) => HTMLElement;
+    Object.defineProperty(Document.prototype, 'createElement', {
+      configurable: true,
+      writable: true,
+      value(this: Document, tagName: string, options?: ElementCreationOptions) {
+        const element = createElement.call(this, tagName, options);
+        if (!(element instanceof HTMLMediaElement)) return element;
+        for (const type of ['loadstart', 'canplay', 'playing', 'ended']) {
+          element.addEventListener(type, () => {
+            const src = element.currentSrc;
+            if (src.endsWith('.mp3')) seen.events.push(`${type} ${src.slice(src.lastIndexOf('/') + 1)}`);
+          });
+        }
+        return element;
+      },
+    });
   });
   return App.visit(page);
 }
@@ -306,6 +317,7 @@ const playingTrack = (page: Page, file: string, title: string) =>
     .poll(async () => [(await audio(page))[0], await sessionTitle(page)], { timeout: 10_000 })
     .toMatchObject([{ src: playingFile(file), paused: false }, title]);
 
+/** Every track loaded since the page opened; the first row's track is preloaded as the list shows. */
 const loadedFiles = async (page: Page) =>
   (await shown(page)).events.filter((event) => event.startsWith('loadstart')).map((event) => event.slice(10));
 
@@ -314,7 +326,7 @@ test('over a slow network, a second tap while the first track loads plays the se
   await forest.row('Blackbird - Birds').click();
   await playingTrack(page, 'forest_04.mp3', 'Blackbird');
   await expect.poll(() => forest.playingRows()).toEqual(['Blackbird - Birds']);
-  expect(await loadedFiles(page)).toEqual(['forest_02.mp3', 'forest_04.mp3']);
+  expect(await loadedFiles(page)).toEqual(['forest_01.mp3', 'forest_02.mp3', 'forest_04.mp3']);
   await page.waitForTimeout(600); // the tap's ripple fades
   await keepScreenshot(page, 'audio-slow-second-tap');
   await closeSlow(context);
@@ -326,7 +338,7 @@ test('over a slow network, stop while the track loads and then play plays the st
   await expect.poll(async () => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
   await pressControl(page, 'play');
   await playingTrack(page, 'forest_02.mp3', 'Robin Song');
-  expect(await loadedFiles(page)).toEqual(['forest_02.mp3', 'forest_02.mp3']);
+  expect(await loadedFiles(page)).toEqual(['forest_01.mp3', 'forest_02.mp3', 'forest_02.mp3']);
   await closeSlow(context);
 });
 

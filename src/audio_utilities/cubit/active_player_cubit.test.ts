@@ -49,11 +49,11 @@ describe('ActivePlayerCubit construction', () => {
 });
 
 describe('ActivePlayerCubit starting a playlist', () => {
-  it('readies the output inside the tap, before anything is awaited', () => {
+  it('starts the tapped track on the output inside the tap, before anything is awaited', () => {
     const app = fakeApp(coverAssets);
     const cubit = new ActivePlayerCubit(route, app.globalPlayer, app.services);
     cubit.selectTrack(route, 1, tracks, cubit.state);
-    expect(app.log.messages('print')).toEqual(['prepare']);
+    expect(app.log.messages('print')).toEqual(['prepare asset:///downloaded_assets/p/b.mp3']);
     expect(cubit.state.currentMediaItem).toMatchObject({
       id: tracks[1]!.id,
       title: 'Heavy Rain',
@@ -92,6 +92,8 @@ describe('ActivePlayerCubit starting a playlist', () => {
       audioErrors.handlerStart().message,
     ]);
     expect(app.log.messages('debugPrint')).toEqual(['Error: no media session']);
+    // The track the tap started does not play on without a handler.
+    expect(app.log.messages('print').slice(-2)).toEqual(['prepare asset:///downloaded_assets/p/a.mp3', 'cancel']);
     expect(previous.calls.slice(-2)).toEqual(['stop', 'dispose']);
     expect(first.state.isPlayerActive).toBe(false);
     previous.reportPosition(1000, 4000);

@@ -6,7 +6,7 @@ import { Cubit } from '../../platform/state';
 import { CoverImageRepository, type ArtworkAnnouncer } from '../covers/cover_image_repository';
 import type { AudioHandlerBackgroundTask } from '../handler/audio_handler_background_task';
 import type { AudioHandlerSingleton } from '../handler/audio_handler_singleton';
-import { RegularAudioHandler } from '../handler/regular_audio_handler';
+import { RegularAudioHandler, sourceUriOf } from '../handler/regular_audio_handler';
 import { ActivePlayerState, type ActivePlayerStateFields } from '../models/active_player_state';
 import { audioErrors } from '../models/error_state';
 import { ActivePlayerStatus, AudioPlayerType } from '../models/player_enums';
@@ -90,10 +90,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
 
   /** Makes this activity the owner and plays `tracks` from `index`. */
   async startPlaylist(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
-    // Still inside the tap: browsers that allow sound only from a gesture need the output readied here.
-    this.services.engines.prepare();
-    this.handlerStateSubscription.cancel();
     const track = tracks[index];
+    // Still inside the tap: the sound starts here, before any state or session work, and browsers that
+    // allow sound only from a gesture let this output play on afterwards.
+    if (track) this.services.engines.prepare(sourceUriOf(track));
+    this.handlerStateSubscription.cancel();
     this.publish({
       currentIndex: index,
       speed: 1,
@@ -125,6 +126,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> implements Artwo
         this.services.serviceConfig,
       );
     } catch (error) {
+      // No handler took the output started by the tap: it must not play on unseen.
+      this.services.engines.cancel();
       this.services.log.debugPrint(String(error));
       this.publish({ activePlayerStatus: ActivePlayerStatus.error, errorState: audioErrors.handlerStart() });
       return;

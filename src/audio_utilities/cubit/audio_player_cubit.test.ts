@@ -110,4 +110,23 @@ describe('AudioPlayerCubit.loadTracks', () => {
     ]);
     expect(cubit.state.inactiveQueue).toHaveLength(2);
   });
+
+  it.each([
+    ['no activity owns the player', undefined, ['preload asset:///downloaded_assets/p/file_0.mp3']],
+    [
+      'another activity owns it',
+      '/audioplayer_1685636690_7d2e91ab40',
+      ['preload asset:///downloaded_assets/p/file_0.mp3'],
+    ],
+    ['this activity owns it: a tap goes to the running engine', route, []],
+    ['the player was stopped', 'stopped', ['preload asset:///downloaded_assets/p/file_0.mp3']],
+  ])('once the tracks are in, the first one is preloaded when %s', async (_label, owner, preloads) => {
+    const app = fakeApp();
+    app.globalPlayer.setActivePlayer(owner);
+    const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
+    await cubit.loadTracks(audios(3));
+    // An empty list has nothing to preload.
+    await cubit.loadTracks(audios(0));
+    expect(app.log.messages('print')).toEqual(preloads);
+  });
 });

@@ -4,6 +4,7 @@ import { NetworkSocketError } from '../../platform/audio_engine/playback_errors'
 import { audioErrors } from '../models/error_state';
 import { TracksStatus } from '../models/player_enums';
 import { AudioPlayerAudiosListRepository } from '../repository/audio_player_repository';
+import { sourceUriOf } from '../handler/regular_audio_handler';
 import { ActivePlayerCubit } from './active_player_cubit';
 
 /** The controller an audio player activity creates: a player controller that also loads the activity's tracks. */
@@ -20,6 +21,9 @@ export class AudioPlayerCubit extends ActivePlayerCubit {
           currentInactiveMediaItem: data[0],
           tracksStatus: TracksStatus.tracksLoaded,
         });
+        // A tap on a list the player is not playing most often picks its first track.
+        if (this.globalPlayer.state.activePlayerRoute !== this.playerRoute)
+          this.services.engines.preload(sourceUriOf(data[0]!));
       } else {
         this.publish({ tracksStatus: TracksStatus.tracksEmpty, errorState: audioErrors.noTracks() });
       }

@@ -55,6 +55,9 @@ const loopModes: Record<AudioServiceRepeatMode, LoopMode> = {
   [AudioServiceRepeatMode.group]: LoopMode.all,
 };
 
+/** The address the engine opens for a track: its id, parsed as a URI. */
+export const sourceUriOf = (item: MediaItem): string => encodeUriText(item.id);
+
 /** Plays one queue through one engine instance and shows it in the media session. */
 export class RegularAudioHandler extends AudioHandlerBackgroundTask {
   readonly player: AudioEngine;
@@ -114,7 +117,7 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
   private async loadPlaylist(): Promise<void> {
     try {
       this.playlist = new ConcatenatingAudioSource(
-        this.queue.value.map((item) => new UriAudioSource(encodeUriText(item.id), item)),
+        this.queue.value.map((item) => new UriAudioSource(sourceUriOf(item), item)),
       );
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });

@@ -47,7 +47,9 @@ export function fakeApp(assets: Record<string, Uint8Array> = {}) {
       },
     },
     engines: {
-      prepare: () => void log.print('prepare'),
+      preload: (uri) => void log.print(`preload ${uri}`),
+      prepare: (uri) => void log.print(`prepare ${uri}`),
+      cancel: () => void log.print('cancel'),
       create: () => {
         const engine = new FakeAudioEngine();
         engines.push(engine);

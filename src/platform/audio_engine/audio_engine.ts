@@ -85,8 +85,16 @@ export interface AudioEngine {
   readonly errorStream: Observable<PlayerError>;
 }
 
-/** Makes engines; `prepare` readies the next one's output inside a user gesture, so its later play is allowed. */
+/**
+ * Makes engines over outputs readied ahead of them. `preload` loads the start of a track a tap is likely to
+ * ask for; `prepare`, inside the tap, starts the tapped track on the next engine's output at once (which
+ * also lets that output play later on browsers that allow sound only from a gesture); `create` hands that
+ * output, still playing, to the new engine; `cancel` silences a prepared output no engine is going to take.
+ * URIs are a source's: percent-encoded, "asset:///" for a packaged file.
+ */
 export interface AudioEngineFactory {
-  prepare(): void;
+  preload(uri: string): void;
+  prepare(uri: string): void;
+  cancel(): void;
   create(): AudioEngine;
 }

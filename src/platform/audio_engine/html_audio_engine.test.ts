@@ -211,3 +211,64 @@ describe('HtmlAudioEngine', () => {
     expect(element.paused).toBe(true);
   });
 });
+
+describe('HtmlAudioEngine over an element a tap already started', () => {
+  const primed = 'https://app.test/t1.mp3';
+
+  /** An element pointed at t1 (and played, as a tap does) before the engine exists. */
+  function primedSetUp(before: (element: FakeMediaElement) => void) {
+    const element = new FakeMediaElement();
+    element.src = primed;
+    void element.play();
+    before(element);
+    element.loads = [];
+    const engine = new HtmlAudioEngine(element, {
+      resolveUri: (uri) => uri.replace('asset:///', 'https://app.test/'),
+      primed,
+      now: () => 1000,
+      random: () => 0.5,
+    });
+    const source = new ConcatenatingAudioSource(
+      Array.from({ length: 3 }, (_, i) => new UriAudioSource(`asset:///t${i}.mp3`, `tag ${i}`)),
+    );
+    return { element, engine, source };
+  }
+
+  it('keeps a track it has read already: the hand-over resolves at once, ready, with its duration', async () => {
+    const { element, engine, source } = primedSetUp((element) => element.metadata(3));
+    await expect(engine.setAudioSource(source, { initialIndex: 1 })).resolves.toBe(3000);
+    expect([element.loads, engine.playbackEvent.processingState, engine.currentIndex]).toEqual([
+      [],
+      ProcessingState.ready,
+      1,
+    ]);
+    await engine.play();
+    expect(element.paused).toBe(false);
+  });
+
+  it('keeps a track still loading and resolves once it is read', async () => {
+    const { element, engine, source } = primedSetUp(() => undefined);
+    const handed = engine.setAudioSource(source, { initialIndex: 1 });
+    expect(engine.playbackEvent.processingState).toBe(ProcessingState.loading);
+    element.metadata(5);
+    await expect(handed).resolves.toBe(5000);
+    expect(element.loads).toEqual([]);
+  });
+
+  it.each([
+    ['the track failed before the engine listened', 1, (element: FakeMediaElement) => element.fail(4), [primed]],
+    ['the playlist starts at another entry', 0, () => undefined, ['https://app.test/t0.mp3']],
+  ])('loads afresh when %s', (_label, index, before, loads) => {
+    const { element, engine, source } = primedSetUp(before);
+    void engine.setAudioSource(source, { initialIndex: index }).catch(() => undefined);
+    expect(element.loads).toEqual(loads);
+  });
+
+  it('keeps the element only for the first entry opened: coming back to it later loads it again', async () => {
+    const { element, engine, source } = primedSetUp((element) => element.metadata(3));
+    await engine.setAudioSource(source, { initialIndex: 1 });
+    await engine.seek(0, 2);
+    await engine.seek(0, 1);
+    expect(element.loads).toEqual(['https://app.test/t2.mp3', primed]);
+  });
+});

@@ -35,6 +35,11 @@ export type MediaElement = Pick<
 export interface HtmlAudioEngineOptions {
   /** The address the element loads for a source's URI. */
   resolveUri(uri: string): string;
+  /**
+   * The address the element already holds, loading or even playing (a tap started it): the first entry
+   * opened at that address keeps it instead of loading it again.
+   */
+  readonly primed?: string;
   readonly now: () => number;
   readonly random: () => number;
   /** Called once the engine has let its element go. */
@@ -71,6 +76,7 @@ export class HtmlAudioEngine implements AudioEngine {
   private disposed = false;
   private loadToken = 0;
   private pending: PendingLoad | undefined;
+  private primed: string | undefined;
 
   private readonly events: BehaviorSubject<PlaybackEvent>;
   private readonly playingSubject = new BehaviorSubject(false);
@@ -108,6 +114,7 @@ export class HtmlAudioEngine implements AudioEngine {
     private readonly element: MediaElement,
     private readonly options: HtmlAudioEngineOptions,
   ) {
+    this.primed = options.primed;
     this.events = new BehaviorSubject(this.event());
     this.playbackEventStream = this.events.asObservable();
     this.playingStream = this.playingSubject.pipe(distinctUntilChanged());
@@ -299,12 +306,22 @@ export class HtmlAudioEngine implements AudioEngine {
     this.startPosition = position;
     this.released = false;
     this.state = ProcessingState.loading;
-    this.element.src = this.options.resolveUri(entry.uri);
+    const address = this.options.resolveUri(entry.uri);
+    const kept = this.primed === address && position === 0 && !this.element.error;
+    this.primed = undefined;
+    if (!kept) this.element.src = address;
     // Loading resets the rate to the default one, so both carry the speed.
     this.applyRate();
     if (this.wantsToPlay) this.startElement();
     this.positionSubject.next(position);
     this.publishAll();
+    if (kept) this.catchUp();
+  }
+
+  /** A kept element may have read its track before this engine listened: what it missed is taken from its state. */
+  private catchUp(): void {
+    if (this.element.readyState >= 1) this.onMetadata();
+    if (this.element.readyState >= 3) this.setState(ProcessingState.ready);
   }
 
   private startElement(): void {

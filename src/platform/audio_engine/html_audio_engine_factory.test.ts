@@ -4,16 +4,26 @@ import { htmlAudioEngineFactory } from './html_audio_engine_factory';
 
 /** A document whose audio elements record what is asked of them. */
 function fakeDocument() {
-  const elements: (HTMLAudioElement & { plays: number })[] = [];
-  const body = { append: (element: HTMLAudioElement) => void element.setAttribute('data-in-page', '') };
+  type Recorded = HTMLAudioElement & { plays: number; pauses: number; addresses: string[]; inPage: boolean };
+  const elements: Recorded[] = [];
+  const body = { append: (element: Recorded) => void (element.inPage = true) };
   const document = {
     body,
     createElement: () => {
-      const element = window.document.createElement('audio') as HTMLAudioElement & { plays: number };
-      element.plays = 0;
+      const element = window.document.createElement('audio') as Recorded;
+      const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+      Object.assign(element, { plays: 0, pauses: 0, addresses: [], inPage: false });
+      Object.defineProperties(element, {
+        src: {
+          get: () => src.get!.call(element) as string,
+          set: (value: string) => (element.addresses.push(value), src.set!.call(element, value)),
+        },
+        isConnected: { get: () => element.inPage },
+      });
       element.play = () => (element.plays++, Promise.resolve());
+      element.pause = () => void element.pauses++;
       element.load = () => undefined;
-      element.remove = () => void element.removeAttribute('data-in-page');
+      element.remove = () => void (element.inPage = false);
       elements.push(element);
       return element;
     },
@@ -32,21 +42,60 @@ function setUp() {
   return { factory, elements };
 }
 
+const first = 'asset:///downloaded_assets/a.mp3';
+const second = 'asset:///downloaded_assets/b.mp3';
+
 describe('htmlAudioEngineFactory', () => {
-  it('prepare starts one hidden element on silence, which the next engine takes over', () => {
+  it('preloads a track out of the page; the tap plays it on that element, and the next engine keeps it loaded', async () => {
     const { factory, elements } = setUp();
-    factory.prepare();
-    factory.prepare();
+    factory.preload(first);
+    factory.preload(first);
     expect(elements).toHaveLength(1);
-    expect(elements[0]!.src).toMatch(/^data:audio\/wav;base64,/);
-    expect([elements[0]!.plays, elements[0]!.hidden, elements[0]!.hasAttribute('data-in-page')]).toEqual([
-      1,
-      true,
-      true,
+    const element = elements[0]!;
+    expect([element.addresses, element.preload, element.inPage, element.plays]).toEqual([
+      ['https://app.test/downloaded_assets/a.mp3'],
+      'metadata',
+      false,
+      0,
     ]);
-    factory.create();
+    factory.prepare(first);
+    expect([element.addresses.length, element.hidden, element.inPage, element.plays]).toEqual([1, true, true, 1]);
+    const engine = factory.create();
+    void engine.setAudioSource(new ConcatenatingAudioSource([new UriAudioSource(first)])).catch(() => undefined);
+    expect(element.addresses).toHaveLength(1);
     factory.create();
     expect(elements).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing was preloaded', undefined],
+    ['another track was preloaded', second],
+  ])('when %s, the tap points the element at the tapped track and plays it', (_label, preloaded) => {
+    const { factory, elements } = setUp();
+    if (preloaded) factory.preload(preloaded);
+    factory.prepare(first);
+    expect(elements).toHaveLength(1);
+    expect([elements[0]!.addresses.at(-1), elements[0]!.plays, elements[0]!.inPage]).toEqual([
+      'https://app.test/downloaded_assets/a.mp3',
+      1,
+      true,
+    ]);
+  });
+
+  it('cancel silences a prepared element no engine took; the next engine loads its track afresh', async () => {
+    const { factory, elements } = setUp();
+    factory.prepare(first);
+    factory.cancel();
+    const element = elements[0]!;
+    expect([element.pauses, element.getAttribute('src')]).toEqual([1, null]);
+    void factory
+      .create()
+      .setAudioSource(new ConcatenatingAudioSource([new UriAudioSource(first)]))
+      .catch(() => undefined);
+    expect(element.addresses).toEqual([
+      'https://app.test/downloaded_assets/a.mp3',
+      'https://app.test/downloaded_assets/a.mp3',
+    ]);
   });
 
   it('opens packaged ids from the app and network ids as they are, and lets the element go on dispose', async () => {
@@ -61,6 +110,6 @@ describe('htmlAudioEngineFactory', () => {
     await engine.seek(0, 1);
     expect(elements[0]!.src).toBe('http://h/b%20c.mp3');
     await engine.dispose();
-    expect(elements[0]!.hasAttribute('data-in-page')).toBe(false);
+    expect(elements[0]!.inPage).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import type { AssetBundle } from '../assets/asset_bundle';
 import type { AudioEngineFactory } from './audio_engine';
 import { HtmlAudioEngine } from './html_audio_engine';
-import { silentWavDataUrl } from './silent_wav';
 import { assetPathOf } from './uri_text';
 
 export interface HtmlAudioEngineFactoryPorts {
@@ -12,33 +11,54 @@ export interface HtmlAudioEngineFactoryPorts {
 }
 
 /**
- * Engines over `<audio>` elements kept hidden in the page. `prepare`, called inside a tap, starts
- * the next element on silence: browsers that allow sound only from a gesture then let it play later.
+ * Engines over `<audio>` elements kept hidden in the page. The next engine's element is made ahead:
+ * `preload` has it fetch a track's start while out of the page, `prepare` (inside a tap) puts it in the
+ * page and plays the tapped track, and the engine made next takes it over as it is.
  */
 export function htmlAudioEngineFactory(ports: HtmlAudioEngineFactoryPorts) {
-  let prepared: HTMLAudioElement | undefined;
+  let next: { readonly element: HTMLAudioElement; address: string | undefined } | undefined;
+  const resolveUri = (uri: string) => {
+    const path = assetPathOf(uri);
+    return path === undefined ? uri : ports.assets.url(path);
+  };
   const newElement = () => {
     const element = ports.document.createElement('audio');
     element.hidden = true;
-    element.preload = 'auto';
-    ports.document.body.append(element);
     return element;
   };
+  /** The next element, holding `uri`'s address; a failed load is started afresh. */
+  const holding = (uri: string, preload: 'metadata' | 'auto') => {
+    next ??= { element: newElement(), address: undefined };
+    const address = resolveUri(uri);
+    next.element.preload = preload;
+    if (next.address !== address || next.element.error) {
+      next.element.src = address;
+      next.address = address;
+    }
+    return next.element;
+  };
   return {
-    prepare: () => {
-      if (prepared) return;
-      prepared = newElement();
-      prepared.src = silentWavDataUrl();
-      prepared.play().catch(() => undefined);
+    preload: (uri) => void holding(uri, 'metadata'),
+    prepare: (uri) => {
+      const element = holding(uri, 'auto');
+      if (!element.isConnected) ports.document.body.append(element);
+      element.play().catch(() => undefined);
+    },
+    cancel: () => {
+      if (!next?.address) return;
+      next.element.pause();
+      next.element.removeAttribute('src');
+      next.element.load();
+      next.address = undefined;
     },
     create: () => {
-      const element = prepared ?? newElement();
-      prepared = undefined;
+      const { element, address } = next ?? { element: newElement(), address: undefined };
+      next = undefined;
+      element.preload = 'auto';
+      if (!element.isConnected) ports.document.body.append(element);
       return new HtmlAudioEngine(element, {
-        resolveUri: (uri) => {
-          const path = assetPathOf(uri);
-          return path === undefined ? uri : ports.assets.url(path);
-        },
+        resolveUri,
+        primed: address,
         now: ports.now,
         random: ports.random,
         onDispose: () => element.remove(),
