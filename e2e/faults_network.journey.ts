@@ -59,6 +59,28 @@ test.each(trackFaults)('an online track answering %s leaves the player usable', 
   await context.close();
 });
 
+test('a tapped online track answering 404 hands the playlist to its first entry: that row is marked, and it is what plays', async () => {
+  const context = await faultPhone(browser);
+  await context.route('**/online/forest/forest_02.mp3', trackFaults[0]![1]);
+  const page = await context.newPage();
+  const player = await openForestRadio(await App.visit(page));
+
+  await player.row('Robin Song - Birds').click();
+  const shown = async () => ({
+    marked: await player.playingRows(),
+    ...(await page.evaluate(() => ({
+      playing: [...document.querySelectorAll('audio')]
+        .filter((element) => !element.paused && element.currentTime > 0)
+        .map((element) => element.currentSrc.slice(element.currentSrc.lastIndexOf('/') + 1)),
+      session: navigator.mediaSession.metadata?.title,
+    }))),
+  });
+  await expect
+    .poll(shown, { timeout: 10_000 })
+    .toEqual({ marked: ['Morning Chorus - Birds'], playing: ['forest_01.mp3'], session: 'Morning Chorus' });
+  await context.close();
+});
+
 test('with the network gone after the first visit, the app stays usable and a track fails quietly', async () => {
   const context = await faultPhone(browser);
   const page = await context.newPage();
