@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
-import { emptyHeadings, focusedName, focusedRoute, seriousViolations, smallTouchTargets } from './accessibility';
+import { contrastOverPictures, expectAccessible, focusedName, focusedRoute } from './accessibility';
 import { demo } from './demo_app';
 import { interstitial, moveUntilInterstitial } from './interstitial_moves';
 import { App } from './pages/app';
@@ -22,17 +22,6 @@ async function phone(): Promise<BrowserContext> {
   const context = await phoneContext(browser());
   await context.route('https://sentry.demo.invalid/**', (route) => route.fulfill({ status: 200, body: '{}' }));
   return context;
-}
-
-/**
- * No serious or critical axe violation, no empty heading, and every control a finger can reach at least
- * 48 pixels square.
- */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await keepScreenshot(page, `accessibility-${screen}`);
-  expect(await seriousViolations(page, screen)).toEqual([]);
-  expect(await emptyHeadings(page)).toEqual([]);
-  expect(await smallTouchTargets(page)).toEqual([]);
 }
 
 test('every screen kind, the drawer, the banner and the snack bar pass axe with 48-pixel targets', async () => {
@@ -89,6 +78,36 @@ test('every screen kind, the drawer, the banner and the snack bar pass axe with 
   // Slid in all the way.
   await expect.poll(() => snackBar.evaluate((element: HTMLElement) => element.style.transform)).toBe('none');
   await expectAccessible(page, 'snack-bar');
+  await context.close();
+});
+
+test('every player passes axe, and its texts over its picture keep 4.5:1 against each pixel behind them', async () => {
+  const context = await phone();
+  const app = await App.open(context);
+  const players = [
+    [demo.nature, [demo.rain, demo.ocean, demo.forestRadio]],
+    [demo.calm, [demo.piano, demo.bells, demo.nightSounds]],
+  ] as const;
+  await app.start.open(demo.collections);
+  for (const [album, tracks] of players) {
+    await app.dashboard(demo.collections).open(album);
+    for (const activity of tracks) {
+      await app.dashboard(album).open(activity);
+      const player = app.player(activity);
+      await player.tracks.getByRole('listitem').first().waitFor();
+      const measured = await contrastOverPictures(app.page);
+      const lowest = Math.min(...measured.map(({ ratio }) => ratio));
+      console.log(`contrast ${activity.title}: ${measured.length} texts over pictures, lowest ${lowest.toFixed(2)}:1`);
+      // Axe decides the texts it can; the rest, over the picture, are measured.
+      await expectAccessible(app.page, `player-${activity.title.toLowerCase().replaceAll(' ', '-')}`);
+      expect(measured.length).toBeGreaterThan(0);
+      expect(measured.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+      await app.page.goBack();
+      await app.dashboard(album).waitFor();
+    }
+    await app.page.goBack();
+    await app.dashboard(demo.collections).waitFor();
+  }
   await context.close();
 });
 
@@ -228,5 +247,14 @@ test('the keyboard alone reaches and works every control, and the focus follows 
   await tabTo(page, 'Back', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect.poll(() => focusedRoute(page)).toBe(demo.collections.route);
+
+  // The about screen's store button and terms link are reached too; Enter opens the terms page.
+  await tabTo(page, 'About');
+  await page.keyboard.press('Enter');
+  await app.about.waitFor();
+  await tabTo(page, "DEVELOPER'S PAGE (AD)");
+  await tabTo(page, 'Terms & Conditions');
+  await page.keyboard.press('Enter');
+  await app.webView.frame.waitFor();
   await context.close();
 });

@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { keepScreenshot } from './browser';
 
 const impacts = ['critical', 'serious', 'moderate', 'minor'] as const;
 
@@ -63,4 +65,75 @@ export function emptyHeadings(page: Page): Promise<string[]> {
       .filter((heading) => (heading.getAttribute('aria-label') ?? heading.textContent).trim() === '')
       .map((heading) => heading.outerHTML.slice(0, 80)),
   );
+}
+
+/**
+ * No serious or critical axe violation, no empty heading, and every control a finger can reach at least
+ * 48 pixels square. Keeps a screenshot of the screen as it was checked.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await keepScreenshot(page, `accessibility-${screen}`);
+  expect(await seriousViolations(page, screen)).toEqual([]);
+  expect(await emptyHeadings(page)).toEqual([]);
+  expect(await smallTouchTargets(page)).toEqual([]);
+}
+
+export interface MeasuredContrast {
+  readonly text: string;
+  /** The lowest contrast of the text's colour against any pixel of the picture behind its box. */
+  readonly ratio: number;
+}
+
+/**
+ * Texts drawn over pictures, whose contrast axe cannot decide, measured from the screen: each text is made
+ * transparent for a moment, the box behind it is captured, and its colour is held against every pixel there.
+ * Texts whose own colour is fully transparent (the picture carries the words) are left out.
+ */
+export async function contrastOverPictures(page: Page): Promise<MeasuredContrast[]> {
+  const { incomplete } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const measured: MeasuredContrast[] = [];
+  for (const node of incomplete.flatMap(({ nodes }) => nodes)) {
+    const text = page.locator(node.target.join(' '));
+    await text.scrollIntoViewIfNeeded();
+    const { color, box } = await text.evaluate((element: HTMLElement) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { color: getComputedStyle(element).color, box: { x, y, width, height } };
+    });
+    if (/rgba\(.*, 0\)$/.test(color) || box.width === 0 || box.height === 0) continue;
+    const restore = await text.evaluate((element: HTMLElement) => {
+      const before = element.style.color;
+      element.style.setProperty('color', 'transparent', 'important');
+      return before;
+    });
+    const behind = await page.screenshot({ clip: box });
+    await text.evaluate((element: HTMLElement, before) => (element.style.color = before), restore);
+    const ratio = await page.evaluate(lowestContrast, { png: behind.toString('base64'), color });
+    measured.push({ text: (await text.textContent()) ?? '', ratio });
+  }
+  return measured;
+}
+
+/** Runs in the page: the lowest contrast of `color` against the pixels of a PNG. */
+async function lowestContrast({ png, color }: { png: string; color: string }): Promise<number> {
+  const picture = new Image();
+  picture.src = `data:image/png;base64,${png}`;
+  await picture.decode();
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, 0, 0);
+  const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const text = luminance(r!, g!, b!);
+  let lowest = Infinity;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const background = luminance(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!);
+    lowest = Math.min(lowest, (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05));
+  }
+  return lowest;
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, expect, test } from 'vitest';
 import { keepScreenshot, phoneContext, sharedBrowser, withQuietAds } from './browser';
+import { expectAccessible } from './accessibility';
 import { demo } from './demo_app';
 import { App } from './pages/app';
 
@@ -88,6 +89,7 @@ test('a new version waits for the user; the page of the old one keeps working, i
   await newPage.getByText('A new version is ready').waitFor({ timeout: 20_000 });
   await newPage.waitForTimeout(500); // the snack bar grows in
   await keepScreenshot(newPage, 'update-prompt');
+  await expectAccessible(newPage, 'update-prompt');
   expect(await entryScript(newPage)).toBe(oldEntry);
   expect(await body(oldPage, oldChunkUrl)).toBe(oldChunkCode);
 

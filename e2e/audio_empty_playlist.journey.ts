@@ -12,6 +12,7 @@ import {
   phoneContext,
   withQuietAds,
 } from './browser';
+import { expectAccessible } from './accessibility';
 import { demo } from './demo_app';
 import { App } from './pages/app';
 
@@ -89,6 +90,7 @@ test('an empty playlist shows "No audio tracks found", and "Try again" loads it 
   );
   await expect(dialogBackground(dialog)).resolves.toEqual(configuredDialogBackground);
   await keepScreenshot(page, 'audio-player-empty');
+  await expectAccessible(page, 'content-failure-dialog');
 
   await countProgress(page);
   await dialog.getByRole('button', { name: 'Try again' }).click();

@@ -58,6 +58,7 @@ export const demo = {
   rain: titled('Rain'),
   ocean: titled('Ocean'),
   forestRadio: titled('Forest Radio'),
+  piano: titled('Piano'),
   bells: titled('Bells'),
   nightSounds: titled('Night Sounds'),
   about: titled('About'),
