@@ -20,7 +20,7 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
     // Described by its activity's title, shown or not, so each screen can be told from the others of its kind.
     <main aria-label={model.semanticsLabel} aria-description={model.title} style={{ height: '100%' }}>
       <ThemeScope theme={model.theme ?? appModel.globalTheme}>
-        <BackgroundBox image={model.backgroundImage}>
+        <BackgroundBox image={model.backgroundImage} isStartScreen={model.route === appModel.startRoute}>
           <ActivityScaffold drawer={drawer} bottomNavigation={<BottomStrip model={model} />}>
             {children}
             <GamificationOverlay />
@@ -36,17 +36,41 @@ export function coverImage(assetPath: string): CSSProperties {
   return { backgroundImage: `url("${assetPath}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
-/** Filled with the theme's scaffold background and, when given, the image covering it. */
-function BackgroundBox({ image, children }: { image: string | undefined; children: ReactNode }) {
+// Under the content, inside the box's own stacking context: the box's colour shows below it.
+const backgroundImageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  zIndex: -1,
+};
+
+/**
+ * Filled with the theme's scaffold background and, when given, the image covering it. The image is an
+ * element of its own, so the start screen's one can be fetched first and timed as its largest paint.
+ */
+function BackgroundBox(props: { image: string | undefined; isStartScreen: boolean; children: ReactNode }) {
+  const { image, isStartScreen, children } = props;
   const theme = useAppTheme();
   return (
     <div
       style={{
         height: '100%',
+        position: 'relative',
+        isolation: 'isolate',
         background: toCss(theme.scaffoldBackgroundColor),
-        ...(image !== undefined && coverImage(image)),
       }}
     >
+      {image !== undefined && (
+        <img
+          src={image}
+          alt=""
+          style={backgroundImageStyle}
+          {...(isStartScreen && { elementtiming: 'start-background', fetchPriority: 'high' })}
+        />
+      )}
       {children}
     </div>
   );

@@ -102,11 +102,24 @@ describe('BaseActivityWidget', () => {
     const appModel = buildAppModel();
     renderScreen(framed(audio), { appModel });
     const box = (label: string) => screen.getByRole('main', { name: label }).firstElementChild as HTMLElement;
-    expect(box('Audio player page').style.backgroundImage).toBe(`url("${audio.backgroundImage}")`);
+    const image = box('Audio player page').querySelector('img')!;
+    expect(image.getAttribute('src')).toBe(audio.backgroundImage);
+    expect(image.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover' });
     screen.getByRole('main').remove();
     renderScreen(framed(about), { appModel });
-    expect(box('About page').style.backgroundImage).not.toContain('url(');
+    expect(box('About page').querySelector('img')).toBeNull();
     expect(box('About page').style.background).toBe('rgb(18, 61, 51)');
+  });
+
+  it.each([
+    ['the start screen fetches its background first and marks it for timing', start, 'start-background', 'high'],
+    ['any other screen leaves its background unmarked', audio, null, null],
+  ])('%s', (_label, model, timing, priority) => {
+    renderScreen(framed(model));
+    const image = screen.getByRole('main').querySelector('img')!;
+    expect(image.getAttribute('src')).toBe(model.backgroundImage);
+    expect(image.getAttribute('elementtiming')).toBe(timing);
+    expect(image.getAttribute('fetchpriority')).toBe(priority);
   });
 
   it('without an app bar draws the content alone, with the drawer the model asks for', async () => {
