@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
 import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
+import type * as StartScreenPluginModule from './scripts/prerender/start_screen_plugin';
 
 // OneSignal's Web SDK is served from the app's own origin when a build ships its files.
 const oneSignalSdkHosted = existsSync('public/push/onesignal/OneSignalSDK.page.js');
@@ -22,9 +23,18 @@ async function contentPolicyPlugin(): Promise<PluginOption> {
   return module.contentPolicyPlugin('app.json');
 }
 
+/** The start screen drawn into the built page. */
+async function startScreenPlugin(): Promise<PluginOption> {
+  const { module } = await runnerImport<typeof StartScreenPluginModule>('./scripts/prerender/start_screen_plugin.ts');
+  return module.startScreenPlugin();
+}
+
 export default defineConfig(async ({ command, mode }) => ({
   // Unit tests need neither the listing, the worker nor the policy, and skip reading the configuration for them.
-  plugins: [react(), ...(mode === 'test' ? [] : [...(await pwaPlugins()), await contentPolicyPlugin()])],
+  plugins: [
+    react(),
+    ...(mode === 'test' ? [] : [...(await pwaPlugins()), await startScreenPlugin(), await contentPolicyPlugin()]),
+  ],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.
   ...(command === 'build' ? { resolve: { conditions: ['es2015', ...defaultClientConditions] } } : {}),

@@ -20,7 +20,8 @@ async function firstScreenAt(page: Page, ads: string): Promise<number> {
   const { label, title } = demo.start;
   const shownAt = await page.waitForFunction(
     ([label, title]) =>
-      document.querySelector(`main[aria-label="${label}"][aria-description="${title}"]`) !== null
+      // The page arrives with its own drawing of the start screen; the app's screen tree replaces it.
+      document.querySelector(`#root:not([inert]) main[aria-label="${label}"][aria-description="${title}"]`) !== null
         ? performance.now()
         : undefined,
     [label, title],

@@ -6,6 +6,8 @@ import { afterEach } from 'vitest';
 configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
+  // A test run in Node, as build-time code is, has no page to reset.
+  if (typeof window === 'undefined') return;
   cleanup();
   localStorage.clear();
   // Navigators open at the page the address names: start each test at the app's own address.

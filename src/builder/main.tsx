@@ -2,7 +2,6 @@
 import { crashReporting } from './early_crash_reporting';
 import '../platform/fonts/bundled_fonts';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
 import { loadRateApp } from '../builder_base/services/rate_app/load_rate_app';
@@ -23,6 +22,7 @@ import { buildAppModel } from './build_app_model';
 import { firebaseWebOptions } from './config';
 import { AppProviderScope, MyApp } from './my_app';
 import { main } from './start_up';
+import { takeOverStartScreen } from './take_over_start_screen';
 
 // The one place that picks the web implementations.
 const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
@@ -76,7 +76,8 @@ void main({
   initializeAds: async (appModel) => (await webAds).initializeAds(appModel),
   startScreenTree: (appModel, repository) =>
     void Promise.all([webAds, loadingRateApp]).then(([ads, rateApp]) =>
-      createRoot(document.getElementById('root')!).render(
+      takeOverStartScreen(
+        document.getElementById('root')!,
         <StrictMode>
           <AppProviderScope appModel={appModel}>
             <MyApp

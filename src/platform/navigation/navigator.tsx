@@ -41,7 +41,9 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, histo
       if (navigatorKey.current === navigator) navigatorKey.current = undefined;
     };
   }, [navigator, navigatorKey]);
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const currentStack = () => navigator.stack;
+  // The build-time render of the start screen draws the same stack.
+  const stack = useSyncExternalStore(navigator.subscribe, currentStack, currentStack);
   const topPage = stack.findLastIndex((route) => route.opaque);
   return (
     <NavigatorContext value={navigator}>

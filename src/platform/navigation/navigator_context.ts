@@ -23,5 +23,5 @@ export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const isCurrent = useCallback(() => route.isCurrent, [route]);
-  return useSyncExternalStore(navigator.subscribe, isCurrent);
+  return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
 }

@@ -36,5 +36,7 @@ export function useHolderState<S>(holder: StateHolder<S> | undefined, buildWhen?
     },
     [holder, rule],
   );
-  return useSyncExternalStore(subscribe, () => built.current.state);
+  const current = () => built.current.state;
+  // The build-time render of the start screen reads the same state.
+  return useSyncExternalStore(subscribe, current, current);
 }

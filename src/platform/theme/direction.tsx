@@ -6,7 +6,8 @@ import { prefixer } from 'stylis';
 export type TextDirection = 'ltr' | 'rtl';
 
 // One cache per direction for the whole app; distinct keys keep flipped and unflipped rules apart.
-const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
+// The build-time render of the start screen reads the left-to-right one's styles into the page.
+export const ltrStyleCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
 
 // The flipping plug-in is fetched only for right-to-left languages: left-to-right users never carry it.
 let rtlCache: EmotionCache | undefined;
@@ -27,7 +28,7 @@ function useDirectionCache(direction: TextDirection): EmotionCache | undefined {
       current = false;
     };
   }, [direction, loaded]);
-  return direction === 'ltr' ? ltrCache : loaded;
+  return direction === 'ltr' ? ltrStyleCache : loaded;
 }
 
 const DirectionContext = createContext<TextDirection>('ltr');

@@ -20,5 +20,7 @@ export function useProviderContainer(): ProviderContainer {
 export function useComputed<T>(value: ComputedValue<T>): T {
   const container = useProviderContainer();
   const subscribe = useCallback((changed: () => void) => container.listen(value, changed), [container, value]);
-  return useSyncExternalStore(subscribe, () => container.read(value));
+  const current = () => container.read(value);
+  // The build-time render of the start screen reads the same value.
+  return useSyncExternalStore(subscribe, current, current);
 }
