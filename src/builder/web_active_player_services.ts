@@ -36,7 +36,14 @@ export function webActivePlayerServices(log: LogPort, applicationId: string): Ac
       }),
       report: (message, error) => log.developerLog(message, { name: 'media session', error }),
     }),
-    engines: htmlAudioEngineFactory({ document, assets, now: () => Date.now(), random: () => Math.random() }),
+    engines: htmlAudioEngineFactory({
+      document,
+      assets,
+      now: () => Date.now(),
+      random: () => Math.random(),
+      onCommandAfterDispose: (command) =>
+        log.developerLog(`${command} reached a disposed engine`, { name: 'audio engine' }),
+    }),
     serviceConfig: audioServiceSettings(applicationId),
     covers: {
       assets,

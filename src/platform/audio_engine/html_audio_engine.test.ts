@@ -8,11 +8,13 @@ import { PlayerError, PlayerInterruptedError } from './playback_errors';
 function setUp(count = 3, random = () => 0.5) {
   const element = new FakeMediaElement();
   let disposed = 0;
+  const lateCommands: string[] = [];
   const engine = new HtmlAudioEngine(element, {
     resolveUri: (uri) => uri.replace('asset:///', 'https://app.test/'),
     now: () => 1000,
     random,
     onDispose: () => (disposed += 1),
+    onCommandAfterDispose: (command) => lateCommands.push(command),
   });
   const source = new ConcatenatingAudioSource(
     Array.from({ length: count }, (_, i) => new UriAudioSource(`asset:///t${i}.mp3`, `tag ${i}`)),
@@ -23,7 +25,7 @@ function setUp(count = 3, random = () => 0.5) {
   });
   const playing: boolean[] = [];
   engine.playingStream.subscribe((value) => playing.push(value));
-  return { element, engine, source, states, playing, disposed: () => disposed };
+  return { element, engine, source, states, playing, lateCommands, disposed: () => disposed };
 }
 
 async function loaded(count = 3, index = 0) {
@@ -209,6 +211,31 @@ describe('HtmlAudioEngine', () => {
     await engine.play();
     element.metadata(4);
     expect(element.paused).toBe(true);
+  });
+
+  it.each<[string, (engine: HtmlAudioEngine, source: ConcatenatingAudioSource) => Promise<unknown>]>([
+    ['setAudioSource', (engine, source) => engine.setAudioSource(source).catch(() => undefined)],
+    ['play', (engine) => engine.play()],
+    ['pause', (engine) => engine.pause()],
+    ['seek', (engine) => engine.seek(1000, 1)],
+    ['seekToNext', (engine) => engine.seekToNext()],
+    ['seekToPrevious', (engine) => engine.seekToPrevious()],
+    ['setSpeed', (engine) => engine.setSpeed(2)],
+    ['setLoopMode', (engine) => engine.setLoopMode(LoopMode.all)],
+    ['setShuffleModeEnabled', (engine) => engine.setShuffleModeEnabled(true)],
+    ['shuffle', (engine) => engine.shuffle()],
+    ['stop', (engine) => engine.stop()],
+    ['dispose', (engine) => engine.dispose()],
+  ])('reports %s after disposal and leaves the element alone', async (command, send) => {
+    const { element, engine, source, lateCommands } = await loaded();
+    await engine.play();
+    await engine.dispose();
+    const loads = element.loads.length;
+    expect(lateCommands).toEqual([]);
+    await send(engine, source);
+    expect(lateCommands).toEqual([command]);
+    expect([element.src, element.paused, element.loads.length, element.playbackRate]).toEqual(['', true, loads, 1]);
+    expect([engine.loopMode, engine.shuffleModeEnabled]).toEqual([LoopMode.off, false]);
   });
 });
 

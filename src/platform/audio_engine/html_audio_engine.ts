@@ -44,6 +44,8 @@ export interface HtmlAudioEngineOptions {
   readonly random: () => number;
   /** Called once the engine has let its element go. */
   onDispose?(): void;
+  /** Told of each command that arrives after disposal: the engine ignores it, but its caller held on too long. */
+  onCommandAfterDispose?(command: string): void;
 }
 
 interface PendingLoad {
@@ -171,7 +173,8 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   setAudioSource(source: ConcatenatingAudioSource, options: SetSourceOptions = {}): Promise<number | undefined> {
-    if (this.disposed) return Promise.reject(new PlayerInterruptedError('The engine was disposed'));
+    if (this.refusedAfterDispose('setAudioSource'))
+      return Promise.reject(new PlayerInterruptedError('The engine was disposed'));
     if (source !== this.source) {
       this.removals?.unsubscribe();
       this.source = source;
@@ -197,7 +200,7 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async play(): Promise<void> {
-    if (this.disposed || this.wantsToPlay) return;
+    if (this.refusedAfterDispose('play') || this.wantsToPlay) return;
     this.wantsToPlay = true;
     this.playingSubject.next(true);
     if (this.released && this.index !== undefined) this.open(this.index, this.startPosition);
@@ -206,7 +209,7 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async pause(): Promise<void> {
-    if (this.disposed || !this.wantsToPlay) return;
+    if (this.refusedAfterDispose('pause') || !this.wantsToPlay) return;
     this.wantsToPlay = false;
     this.element.pause();
     this.playingSubject.next(false);
@@ -214,7 +217,7 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async seek(position: number, index?: number): Promise<void> {
-    if (this.disposed || this.source === undefined) return;
+    if (this.refusedAfterDispose('seek') || this.source === undefined) return;
     const at = Math.max(0, Number.isFinite(position) ? position : 0);
     const target = index ?? this.index;
     if (target === undefined || target < 0 || target >= this.source.length) return;
@@ -234,41 +237,46 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async seekToNext(): Promise<void> {
+    if (this.refusedAfterDispose('seekToNext')) return;
     const next = nextIndex(this.playingOrder(), this.index, this.loop);
     if (next !== undefined) await this.seek(0, next);
   }
 
   async seekToPrevious(): Promise<void> {
+    if (this.refusedAfterDispose('seekToPrevious')) return;
     const previous = previousIndex(this.playingOrder(), this.index, this.loop);
     if (previous !== undefined) await this.seek(0, previous);
   }
 
   async setSpeed(speed: number): Promise<void> {
-    if (this.disposed || !(speed > 0 && Number.isFinite(speed))) return;
+    if (this.refusedAfterDispose('setSpeed') || !(speed > 0 && Number.isFinite(speed))) return;
     this.rate = speed;
     this.applyRate();
     this.publishEvent();
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.refusedAfterDispose('setLoopMode')) return;
     this.loop = mode;
     this.publishSequence();
     this.publishEvent();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    if (this.refusedAfterDispose('setShuffleModeEnabled')) return;
     this.shuffleOn = enabled;
     this.publishSequence();
     this.publishEvent();
   }
 
   async shuffle(): Promise<void> {
+    if (this.refusedAfterDispose('shuffle')) return;
     this.order = shuffleOrder(this.source?.length ?? 0, this.index, this.options.random);
     this.publishSequence();
   }
 
   async stop(): Promise<void> {
-    if (this.disposed) return;
+    if (this.refusedAfterDispose('stop')) return;
     this.startPosition = this.position;
     this.wantsToPlay = false;
     this.playingSubject.next(false);
@@ -277,7 +285,7 @@ export class HtmlAudioEngine implements AudioEngine {
   }
 
   async dispose(): Promise<void> {
-    if (this.disposed) return;
+    if (this.refusedAfterDispose('dispose')) return;
     await this.stop();
     this.disposed = true;
     this.removals?.unsubscribe();
@@ -294,6 +302,11 @@ export class HtmlAudioEngine implements AudioEngine {
       subject.complete();
     }
     this.options.onDispose?.();
+  }
+
+  private refusedAfterDispose(command: string): boolean {
+    if (this.disposed) this.options.onCommandAfterDispose?.(command);
+    return this.disposed;
   }
 
   /** Points the element at entry `index`, to start at `position`; keeps playing if it was. */

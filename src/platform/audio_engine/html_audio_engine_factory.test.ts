@@ -33,13 +33,15 @@ function fakeDocument() {
 
 function setUp() {
   const { document, elements } = fakeDocument();
+  const lateCommands: string[] = [];
   const factory = htmlAudioEngineFactory({
     document,
     assets: { url: (path) => `https://app.test/${path}`, load: async () => new Uint8Array() },
     now: () => 0,
     random: () => 0.5,
+    onCommandAfterDispose: (command) => lateCommands.push(command),
   });
-  return { factory, elements };
+  return { factory, elements, lateCommands };
 }
 
 const first = 'asset:///downloaded_assets/a.mp3';
@@ -99,7 +101,7 @@ describe('htmlAudioEngineFactory', () => {
   });
 
   it('opens packaged ids from the app and network ids as they are, and lets the element go on dispose', async () => {
-    const { factory, elements } = setUp();
+    const { factory, elements, lateCommands } = setUp();
     const engine = factory.create();
     const source = new ConcatenatingAudioSource([
       new UriAudioSource('asset:///downloaded_assets/a.mp3'),
@@ -111,5 +113,7 @@ describe('htmlAudioEngineFactory', () => {
     expect(elements[0]!.src).toBe('http://h/b%20c.mp3');
     await engine.dispose();
     expect(elements[0]!.inPage).toBe(false);
+    await engine.play();
+    expect(lateCommands).toEqual(['play']);
   });
 });

@@ -8,6 +8,8 @@ export interface HtmlAudioEngineFactoryPorts {
   readonly assets: AssetBundle;
   readonly now: () => number;
   readonly random: () => number;
+  /** Where a command that reached an engine after its disposal is told. */
+  readonly onCommandAfterDispose: (command: string) => void;
 }
 
 /**
@@ -62,6 +64,7 @@ export function htmlAudioEngineFactory(ports: HtmlAudioEngineFactoryPorts) {
         now: ports.now,
         random: ports.random,
         onDispose: () => element.remove(),
+        onCommandAfterDispose: ports.onCommandAfterDispose,
       });
     },
   } satisfies AudioEngineFactory;
