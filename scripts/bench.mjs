@@ -5,6 +5,7 @@
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium.mjs';
+import { collectGarbage, objectBytes, takeHeapSnapshot } from '../e2e/heap_snapshot.mjs';
 import { startScreenBundle } from './start_bundle_size.mjs';
 import { floorBundleGzipBytes } from './bench/floor_bundle.mjs';
 import { floorPages } from './bench/floor_pages.mjs';
@@ -12,7 +13,8 @@ import { recordPage } from './bench/page_recorder.mjs';
 import { measureCoverExtraction } from './bench_cover_extraction.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const ROUND_TRIPS = 50;
+// The heap after each of these numbers of round trips: it should level off, not climb.
+const ROUND_TRIPS = [50, 100, 200];
 // What a user does first: the start card, an album, a player, a packaged track.
 const demo = {
   startCard: 'Collections',
@@ -50,8 +52,8 @@ const browser = await chromium.launch({
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const record = (page) => page.evaluate(() => window.benchRecord);
 
-/** A fresh phone (empty cache), CPU slowed 4×, on loopback or slow 4G. */
-async function phonePage({ slow = false } = {}) {
+/** A fresh phone (empty cache), CPU slowed 4×, on loopback or slow 4G; the recorder keeps what it sees. */
+async function phonePage({ slow = false, recorded = true } = {}) {
   const context = await browser.newContext({
     // The emulated network slows the page's own requests, not its worker's: a worker precaching over
     // loopback would answer later requests as if the network were fast. On a real slow first visit its
@@ -63,7 +65,7 @@ async function phonePage({ slow = false } = {}) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.addInitScript(recordPage);
+  if (recorded) await page.addInitScript(recordPage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (slow) {
@@ -151,7 +153,8 @@ async function startBackgroundPath() {
 }
 
 async function heapAfterRoundTrips() {
-  const { page, cdp, close } = await phonePage();
+  // Without the recorder, whose growing record would be counted as the app's.
+  const { page, cdp, close } = await phonePage({ recorded: false });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(appUrl);
   await page.getByRole('button', { name: demo.startCard, exact: true }).click();
@@ -163,16 +166,22 @@ async function heapAfterRoundTrips() {
     await page.goBack();
     await player.waitFor({ state: 'detached' });
   };
+  // Used bytes, and those of the objects alone: the compiler's output grows as more functions grow hot.
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await collectGarbage(cdp);
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return { used, objects: objectBytes(await takeHeapSnapshot(cdp)) };
   };
   await roundTrip();
   const afterFirst = await heap();
-  for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip();
-  const afterAll = await heap();
+  const after = new Map();
+  let done = 1;
+  for (const count of ROUND_TRIPS) {
+    for (; done < count; done++) await roundTrip();
+    after.set(count, await heap());
+  }
   await close();
-  return { afterFirst, afterAll };
+  return { afterFirst, after };
 }
 
 const rows = [];
@@ -282,13 +291,18 @@ try {
   );
 
   const heap = await heapAfterRoundTrips();
-  row(
-    `JS heap after ${ROUND_TRIPS} dashboard ↔ player round trips`,
-    heap.afterAll / 1048576,
-    heap.afterFirst / 1048576,
-    'MB',
-    '≤ 1.05×',
-  );
+  for (const [count, figures] of heap.after) {
+    const target = count === ROUND_TRIPS[0] ? '≤ 1.05×' : '';
+    const trips = `${count} dashboard ↔ player round trips`;
+    row(`JS heap after ${trips}`, figures.used / 1048576, heap.afterFirst.used / 1048576, 'MB', target);
+    row(
+      `  its objects, compiled code left out`,
+      figures.objects / 1048576,
+      heap.afterFirst.objects / 1048576,
+      'MB',
+      target,
+    );
+  }
 
   console.log(
     `\nMedians of ${RUNS} runs (cover extraction: of ${cover.runs}), Chromium ${browser.version()}, 390×844 phone`,
