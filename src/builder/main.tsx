@@ -67,7 +67,7 @@ const appWorker = import.meta.env.PROD ? registerWebAppWorker(window, import.met
 void main({
   log: webLog,
   crashReporting,
-  firebase: webFirebaseCore,
+  firebase: webFirebaseCore(webLog),
   firebaseOptions: firebaseWebOptions,
   preferences,
   navigationController,
