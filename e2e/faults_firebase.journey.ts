@@ -8,6 +8,7 @@ import { contentDirectives, policyText } from '../scripts/content_policy/content
 import type { AppDescription } from '../scripts/generate_config/description';
 import { keepScreenshot, listenToPage, sharedBrowser, withQuietAds } from './browser';
 import { expectUsable, faultPhone, watchFaults } from './faults';
+import { App } from './pages/app';
 
 // The demo app as a maker with a Firebase project would configure it: made-up options, without a measurement
 // id, so analytics asks Firebase's APIs for it. Every host is one the journey's routes make fail, so nothing
@@ -130,10 +131,10 @@ test.each<[string, Answer, string | undefined]>([
   const page = await context.newPage();
   const faults = watchFaults(page);
   const { developerLog } = listenToPage(page);
-  await page.goto(appUrl);
+  const app = await App.visit(page, appUrl);
   // The SDK has tried its hosts and met the fault.
   await expect.poll(() => requests.length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await expectUsable(page);
+  await expectUsable(app);
   await page.waitForTimeout(1000);
   expect(faults.filter((fault) => !sdkPrint.test(fault))).toEqual([]);
   if (failure !== undefined) {
@@ -153,11 +154,11 @@ test('Firebase configured, its SDK failing to load: the two log lines, and the a
   const page = await context.newPage();
   const faults = watchFaults(page);
   const { developerLog } = listenToPage(page);
-  await page.goto(appUrl);
+  const app = await App.visit(page, appUrl);
   await expect.poll(() => developerLog.includes('Firebase init(analytics) failed')).toBe(true);
   const failed = developerLog.indexOf('Firebase init(analytics) failed');
   expect(developerLog[failed + 1]).toMatch(/dynamically imported module|Failed to fetch/);
-  await expectUsable(page);
+  await expectUsable(app);
   await keepScreenshot(page, 'firebase-sdk-unavailable');
   expect(faults).toEqual([]);
   expect(requests).toEqual([]);

@@ -1,21 +1,24 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { keepScreenshot, sharedBrowser } from './browser';
+import { demo, type DemoActivity } from './demo_app';
 import { faultPhone, watchFaults } from './faults';
-import { keepScreenshot, quietAdsUrl, sharedBrowser } from './browser';
 import { installPageCounters, leakFigures, type LeakFigures } from './page_leaks';
+import { App } from './pages/app';
+import type { Screen } from './pages/screen';
 
 // Sound only after a real tap, as on a phone.
 const browser = sharedBrowser(['--autoplay-policy=document-user-activation-required']);
 
-/** A player reached from the Nature dashboard, or from the drawer, and a few of its tracks by name and file. */
-interface Player {
-  readonly title: string;
+/** A player reached from the Nature dashboard, or from the drawer, and a few of its tracks by row and file. */
+interface Playlist {
+  readonly activity: DemoActivity;
   readonly folder: string;
   readonly tracks: readonly (readonly [name: string, file: string])[];
 }
 
-const rain: Player = {
-  title: 'Rain',
+const rain: Playlist = {
+  activity: demo.rain,
   folder: 'audioplayer_1685636678_c10f7db6d5',
   tracks: [
     ['Soft Rain - Rain', 'file_1715954567000.mp3'],
@@ -23,16 +26,16 @@ const rain: Player = {
     ['file_1715954567012.mp3', 'file_1715954567012.mp3'],
   ],
 };
-const ocean: Player = {
-  title: 'Ocean',
+const ocean: Playlist = {
+  activity: demo.ocean,
   folder: 'audioplayer_1685636690_7d2e91ab40',
   tracks: [
     ['Gentle Tide - Waves', 'file_1715954568000.mp3'],
     ['Shoreline - Waves', 'file_1715954568002.mp3'],
   ],
 };
-const piano: Player = {
-  title: 'Piano',
+const piano: Playlist = {
+  activity: demo.piano,
   folder: 'audioplayer_1685636714_5a6b7c8d9e',
   tracks: [
     ['First Light - Piano', 'file_1715954569000.mp3'],
@@ -46,11 +49,6 @@ const autoAdvanced = ['Coral Bay'];
 const ROUNDS = 18;
 /** Rounds before the figures are taken as the base: these load code and fonts and play every track once. */
 const WARM_UP = 6;
-
-/** The screen on top: covered screens stay mounted underneath. */
-const top = (page: Page) => page.locator('[data-route]:not([inert])').last();
-
-const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 
 /**
  * Waits until an element plays `file` of `folder` (or, with `after`, any other file of it: the next track
@@ -68,43 +66,41 @@ const playing = (page: Page, folder: string, file: string, after = false) =>
     { timeout: 15_000 },
   );
 
-/** Taps a track of the player on top and waits for it to play; returns its file. */
-async function playOne(page: Page, player: Player, round: number): Promise<string> {
-  const [name, file] = player.tracks[round % player.tracks.length]!;
-  await top(page).getByRole('button', { name }).waitFor();
-  await tap(page, name);
-  await playing(page, player.folder, file);
+/** Taps a track of the player on show and waits for it to play; returns its file. */
+async function playOne(app: App, playlist: Playlist, round: number): Promise<string> {
+  const [row, file] = playlist.tracks[round % playlist.tracks.length]!;
+  await app.player(playlist.activity).row(row).click();
+  await playing(app.page, playlist.folder, file);
   return file;
 }
 
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack();
-  await page.locator(`[data-route="${route}"]:not([inert])`).waitFor();
+async function back(to: Screen): Promise<void> {
+  await to.page.goBack();
+  await to.waitFor();
 }
 
-const collections = '/dashboard_1685636715_54ea0fbbd1';
-const nature = '/dashboard_1685636801_3f9a0c2e71';
-
 /** Two playlists from a dashboard, one from the drawer, the about page; every few rounds a track plays to its end. */
-async function round(page: Page, index: number): Promise<void> {
-  await tap(page, 'Nature');
-  await tap(page, rain.title);
-  await playOne(page, rain, index);
-  await back(page, nature);
-  await tap(page, ocean.title);
-  const oceanTrack = await playOne(page, ocean, index);
-  if (index % 4 === 3) await playing(page, ocean.folder, oceanTrack, true);
-  await back(page, nature);
-  await back(page, collections);
+async function round(app: App, index: number): Promise<void> {
+  const collections = app.dashboard(demo.collections);
+  const nature = app.dashboard(demo.nature);
+  await collections.open(demo.nature);
+  await nature.open(rain.activity);
+  await playOne(app, rain, index);
+  await back(nature);
+  await nature.open(ocean.activity);
+  const oceanTrack = await playOne(app, ocean, index);
+  if (index % 4 === 3) await playing(app.page, ocean.folder, oceanTrack, true);
+  await back(nature);
+  await back(collections);
 
-  await top(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: piano.title }).click();
-  await playOne(page, piano, index);
-  await back(page, collections);
+  await app.drawer.openWithButton();
+  await app.drawer.tile(piano.activity.title).click();
+  await app.player(piano.activity).waitFor();
+  await playOne(app, piano, index);
+  await back(collections);
 
-  await top(page).locator('header').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('main', { name: 'About page' }).waitFor();
-  await back(page, collections);
+  await app.openAbout();
+  await back(collections);
 }
 
 const megabytes = (bytes: number) => `${(bytes / 1048576).toFixed(3)} MB`;
@@ -124,13 +120,12 @@ test(`an accelerated hour: ${ROUNDS} rounds of dashboards, players, playlist swi
     if (message.text().includes('reached a disposed engine')) lateCommands.push(message.text());
   });
   const cdp = await context.newCDPSession(page);
-  await page.goto(quietAdsUrl);
-  await tap(page, 'Collections');
-  await page.locator(`[data-route="${collections}"]`).waitFor();
+  const app = await App.visit(page);
+  await app.start.open(demo.collections);
 
   let base: LeakFigures | undefined;
   for (let i = 0; i < ROUNDS; i++) {
-    await round(page, i);
+    await round(app, i);
     if (i === WARM_UP - 1) {
       base = await leakFigures(page, cdp);
       report(`after ${WARM_UP} rounds`, base);
@@ -153,7 +148,7 @@ test(`an accelerated hour: ${ROUNDS} rounds of dashboards, players, playlist swi
   ];
   counts(end).forEach((count, i) => expect(count).toBeLessThanOrEqual(counts(base!)[i]!));
   // One picture file per track title at most, and the fallback picture: rewritten, never added to.
-  const titles = [rain, ocean, piano].flatMap((player) => player.tracks.map(([name]) => name.split(' - ')[0]!));
+  const titles = [rain, ocean, piano].flatMap((playlist) => playlist.tracks.map(([row]) => row.split(' - ')[0]!));
   const pictures = new Set(['music.png', ...[...titles, ...autoAdvanced].map((title) => `image${title}.jpg`)]);
   expect(end.temporaryFiles.filter((file) => !pictures.has(file))).toEqual([]);
   // The objects, not the compiler's output, which grows as the engine compiles more functions hot.
