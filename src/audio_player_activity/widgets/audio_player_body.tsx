@@ -46,7 +46,7 @@ export function AudioPlayerBody({ state, model }: AudioPlayerBodyProps) {
 export function TracksLoadingIndicator() {
   return (
     <Centred>
-      <CircularProgress size={indicatorSize} thickness={indicatorThickness} />
+      <CircularProgress aria-label="Loading tracks" size={indicatorSize} thickness={indicatorThickness} />
     </Centred>
   );
 }

@@ -80,9 +80,9 @@ describe('AudioPlayerContent body', () => {
     expect(body()).toBe(shown);
   });
 
-  it('the progress indicator draws a stroke of 4 pixels', () => {
+  it('the progress indicator, named for assistive technology, draws a stroke of 4 pixels', () => {
     content();
-    const indicator = screen.getByRole('progressbar');
+    const indicator = screen.getByRole('progressbar', { name: 'Loading tracks' });
     const svg = indicator.querySelector('svg')!;
     const units = Number(svg.getAttribute('viewBox')!.split(' ')[2]);
     const strokeUnits = Number(svg.querySelector('circle')!.getAttribute('stroke-width'));

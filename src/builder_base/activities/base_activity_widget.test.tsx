@@ -19,6 +19,7 @@ import { SearchResult } from '../services/search/search_result';
 import { buildAppModel } from '../../builder/build_app_model';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
+import { seriousAxeViolations } from '../../builder/testing/axe_violations';
 import { renderScreen } from '../../builder/testing/render_screen';
 
 const audio = audioPlayerModel1723385844169100();
@@ -244,6 +245,18 @@ describe('app-bar actions', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(view.navigator().stack.map((route) => route.settings.name)).toEqual(['/', '/about']);
+  });
+
+  it('moves the focus into an opened overflow menu, which passes axe, and back to its button when it closes', async () => {
+    renderScreen(framed(audio.copyWith({ appBarActions: extraActions('a1', 'a2', 'a3') })));
+    const button = screen.getByRole('button', { name: 'Show menu' });
+    await userEvent.click(button);
+    const menu = await screen.findByRole('menu');
+    await waitFor(() => expect(document.activeElement).toBe(within(menu).getAllByRole('menuitem')[0]));
+    expect(await seriousAxeViolations(document.body)).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(document.activeElement).toBe(button);
   });
 
   it('the back button closes an open overflow menu first', async () => {

@@ -18,7 +18,7 @@ export function SearchResultsPanel() {
       {searchResultsStatus(state) ?? (
         <List style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '8px 0' }}>
           <ListItem disablePadding style={{ height: state.isLoading ? undefined : 4 }}>
-            {state.isLoading && <LinearProgress style={{ flex: 1 }} />}
+            {state.isLoading && <LinearProgress aria-label="Searching" style={{ flex: 1 }} />}
           </ListItem>
           {state.results.map((result, index) => (
             <ListItem key={index} disablePadding>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { aboutModel1723385844175690, audioPlayerModel1723385844169100 } from '../../../builder/config';
 import { ProvideHolder } from '../../../platform/state';
+import { seriousAxeViolations } from '../../../builder/testing/axe_violations';
 import { renderScreen } from '../../../builder/testing/render_screen';
 import { SearchQueryCubit } from '../../services/search/search_query_cubit';
 import { SearchQueryError, SearchQueryResults, type SearchQueryState } from '../../services/search/search_query_state';
@@ -38,11 +39,12 @@ describe.each(forms)('the %s results panel', (_form, panel) => {
     ['an error', new SearchQueryError(), 'Error retrieving search data'],
     ['no results yet, still loading', new SearchQueryResults({ results: [], isLoading: true }), ''],
     ['no results, done', new SearchQueryResults({ results: [], isLoading: false }), 'No matches found'],
-  ])('for %s shows only a centred status', (_label, state, text) => {
+  ])('for %s shows only a centred status', async (_label, state, text) => {
     renderPanel(panel, state);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.getByTestId('search-results')).toHaveTextContent(text === '' ? /^$/ : text);
-    expect(screen.queryAllByRole('progressbar')).toHaveLength(text === '' ? 1 : 0);
+    expect(screen.queryAllByRole('progressbar', { name: 'Searching' })).toHaveLength(text === '' ? 1 : 0);
+    expect(await seriousAxeViolations(screen.getByTestId('search-results'))).toEqual([]);
   });
 
   it('lists the results in order with a progress line first while still loading', () => {
@@ -50,6 +52,19 @@ describe.each(forms)('the %s results panel', (_form, panel) => {
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['Rain', 'About']);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it.each([true, false])(
+    'lists results to assistive technology without a serious fault, loading: %s',
+    async (isLoading) => {
+      renderPanel(panel, new SearchQueryResults({ results: [rain, about], isLoading }));
+      expect(await seriousAxeViolations(screen.getByTestId('search-results'))).toEqual([]);
+      expect(
+        within(screen.getByRole('list'))
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual(['Rain', 'About']);
+    },
+  );
 
   it('opens a tapped result through the navigation pipeline, and a tap takes the keyboard away', async () => {
     const view = renderPanel(panel, new SearchQueryResults({ results: [rain], isLoading: false }));

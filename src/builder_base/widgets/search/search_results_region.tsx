@@ -23,7 +23,7 @@ export function SearchResultsRegion({ headerOverlap }: { headerOverlap: number }
           {state.isLoading && (
             // A row of the list like the results, as a list may hold nothing but items.
             <div role="listitem" style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress style={{ flex: 1, height: 1 }} />
+              <LinearProgress aria-label="Searching" style={{ flex: 1, height: 1 }} />
             </div>
           )}
           {state.results.map((result, index) => (

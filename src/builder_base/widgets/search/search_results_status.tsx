@@ -21,7 +21,11 @@ export function searchResultsStatus(state: SearchQueryState): ReactNode | undefi
   if (state.results.length > 0) return undefined;
   return (
     <Centred>
-      {state.isLoading ? <CircularProgress /> : <Typography variant="subtitle2">No matches found</Typography>}
+      {state.isLoading ? (
+        <CircularProgress aria-label="Searching" />
+      ) : (
+        <Typography variant="subtitle2">No matches found</Typography>
+      )}
     </Centred>
   );
 }
