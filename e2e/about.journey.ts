@@ -1,13 +1,12 @@
 import type { BrowserContext } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
-import { demo } from './demo_app';
+import { demo, listing } from './demo_app';
 import { App } from './pages/app';
 
 const browser = sharedBrowser();
 
 const termsUrl = new URL('terms.html', baseUrl).href;
-const storeUrl = 'https://play.google.com/store/apps/details?id=com.soundgarden.demo';
 
 async function openAbout(context: BrowserContext): Promise<App> {
   const app = await App.open(context);
@@ -35,8 +34,8 @@ test('the about screen shows the version line, and its store button opens the st
   );
   const { page, about } = await openAbout(context);
   await expect(about.versionLine.isVisible()).resolves.toBe(true);
-  await expect(about.root.getByRole('heading', { name: 'Sound Garden' }).isVisible()).resolves.toBe(true);
-  await expect(about.root.getByRole('heading', { name: 'Green Lantern Studio' }).isVisible()).resolves.toBe(true);
+  await expect(about.root.getByRole('heading', { name: listing.appName }).isVisible()).resolves.toBe(true);
+  await expect(about.root.getByRole('heading', { name: listing.publisher }).isVisible()).resolves.toBe(true);
   await expect(about.appBar.getByRole('button', { name: 'About' }).count()).resolves.toBe(0);
 
   // The store button about a third of the way down, the terms link near the bottom.
@@ -50,7 +49,7 @@ test('the about screen shows the version line, and its store button opens the st
 
   const [storeTab] = await Promise.all([context.waitForEvent('page'), about.storeButton.click()]);
   await storeTab.waitForLoadState();
-  expect(storeTab.url()).toBe(storeUrl);
+  expect(storeTab.url()).toBe(listing.storeUrl);
   await expect(storeTab.evaluate(() => window.opener === null)).resolves.toBe(true);
   await context.close();
 });

@@ -17,7 +17,13 @@ interface ConfiguredActivity {
   readonly showAppBar: boolean;
 }
 
+interface ConfiguredAbout extends ConfiguredActivity {
+  readonly publisherName: string;
+  readonly storeUrl: string;
+}
+
 interface Configuration {
+  readonly app: { readonly name: string };
   readonly startRoute: string;
   readonly activities: readonly ConfiguredActivity[];
 }
@@ -63,6 +69,16 @@ export const demo = {
   nightSounds: titled('Night Sounds'),
   about: titled('About'),
 } as const;
+
+const about = configuration.activities.find((candidate): candidate is ConfiguredAbout => candidate.kind === 'about');
+if (!about) throw new Error('The demo configures no about screen');
+
+/** What the demo's about screen names, and where its store buttons lead. */
+export const listing = {
+  appName: configuration.app.name,
+  publisher: about.publisherName,
+  storeUrl: about.storeUrl,
+};
 
 /** The about screen's line naming the builder's and the app's versions. */
 export const versionLine = 'VERSION 3.4.2 / 1.0.1';
