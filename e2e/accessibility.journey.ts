@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, keepScreenshot, phoneContext, sharedBrowser } from './browser';
-import { contrastOverPictures, expectAccessible, focusedName, focusedRoute } from './accessibility';
+import { contrastOverPictures, expectAccessible, focusedName, focusedScreen } from './accessibility';
 import { demo } from './demo_app';
 import { interstitial, moveUntilInterstitial } from './interstitial_moves';
 import { App } from './pages/app';
@@ -150,7 +150,7 @@ test('the interstitial takes the focus, passes axe, and its close button works f
   await page.keyboard.press('Enter');
   await interstitial(app).waitFor({ state: 'detached' });
   // The held move is made, and the focus is on the screen it opened.
-  await expect.poll(() => focusedRoute(page)).toBe(demo.collections.route);
+  await expect.poll(() => focusedScreen(page)).toBe(demo.collections.title);
   await context.close();
 });
 
@@ -178,7 +178,7 @@ test('the rate-app dialog takes the focus, passes axe, and gives the focus back 
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Space');
   await dialog.waitFor({ state: 'detached' });
-  await expect.poll(() => focusedRoute(page)).toBe(demo.start.route);
+  await expect.poll(() => focusedScreen(page)).toBe(demo.start.title);
   await page.keyboard.press('Tab');
   await expect(focusedName(page)).resolves.toBe(demo.collections.title);
   await context.close();
@@ -202,7 +202,7 @@ test('the keyboard alone reaches and works every control, and the focus follows 
   await expect(focusedName(page)).resolves.toBe(demo.collections.title);
   await page.keyboard.press('Enter');
   await app.dashboard(demo.collections).appBar.waitFor();
-  await expect.poll(() => focusedRoute(page)).toBe(demo.collections.route);
+  await expect.poll(() => focusedScreen(page)).toBe(demo.collections.title);
   const order: string[] = [];
   for (let step = 0; step < 4; step++) {
     await page.keyboard.press('Tab');
@@ -230,7 +230,7 @@ test('the keyboard alone reaches and works every control, and the focus follows 
   await page.keyboard.press('Space');
   const rain = app.player(demo.rain);
   await rain.row('Soft Rain - Rain').waitFor();
-  await expect.poll(() => focusedRoute(page)).toBe(demo.rain.route);
+  await expect.poll(() => focusedScreen(page)).toBe(demo.rain.title);
 
   // Tracks play from the keyboard, Space and Enter alike; the playing row is the current one.
   await tabTo(page, 'Soft Rain - Rain');
@@ -246,7 +246,7 @@ test('the keyboard alone reaches and works every control, and the focus follows 
   // Back from the keyboard; the screen below gets the focus again.
   await tabTo(page, 'Back', 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect.poll(() => focusedRoute(page)).toBe(demo.collections.route);
+  await expect.poll(() => focusedScreen(page)).toBe(demo.collections.title);
 
   // The about screen's store button and terms link are reached too; Enter opens the terms page.
   await tabTo(page, 'About');

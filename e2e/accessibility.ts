@@ -52,9 +52,17 @@ export function focusedName(page: Page): Promise<string> {
   });
 }
 
-/** The route of the layer that holds the keyboard focus, or undefined when the focus is on no screen. */
-export function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? undefined);
+/**
+ * The title of the screen that holds the keyboard focus (a screen takes it on its own layer, around its main
+ * landmark), or undefined when the focus is on no screen.
+ */
+export function focusedScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return undefined;
+    const screen = focused.closest('main') ?? focused.querySelector('main');
+    return screen?.getAttribute('aria-description') ?? undefined;
+  });
 }
 
 /** Headings on the screen that a screen reader would announce with nothing to say. */
