@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { audioPlayerModel1723385844169100 } from '../builder/config';
@@ -14,6 +15,24 @@ import { toCss } from '../platform/theme/color';
 import { localizeTheme } from '../platform/theme/theme_data';
 import { ThemeScope } from '../platform/theme/theme_scope';
 import { AudioPlayerSoundBoardWidget, type AudioPlayerSoundBoardWidgetProps } from './audio_player_sound_board_widget';
+
+// The rows' ripple, recorded: what it is asked, and in which order with the tap's own work.
+const ripple = vi.hoisted(() => ({ log: [] as string[] }));
+vi.mock('@mui/material/ButtonBase/TouchRipple', async () => {
+  const { forwardRef, useImperativeHandle } = await import('react');
+  const TouchRipple = forwardRef<TouchRippleActions>(function TouchRipple(_props, ref) {
+    useImperativeHandle(ref, () => ({
+      start: (_event, _options, started) => {
+        ripple.log.push('start');
+        started?.();
+      },
+      stop: () => void ripple.log.push('stop'),
+      pulsate: () => undefined,
+    }));
+    return null;
+  });
+  return { default: TouchRipple };
+});
 
 const route = '/audioplayer_1685636678_c10f7db6d5';
 const otherRoute = '/audioplayer_1685636690_7d2e91ab40';
@@ -124,6 +143,29 @@ describe('AudioPlayerSoundBoardWidget taps', () => {
     await tap(2);
     expect(app.engine().calls.slice(2)).toEqual(['seek 0 2']);
     expect(icons()).toEqual(['play', 'play', 'stop']);
+  });
+
+  it('are answered before their ripple: the press starts nothing, the ripple follows the tap', async () => {
+    const { app } = await board();
+    const row = rows()[1]!;
+    const prepare = app.services.engines.prepare.bind(app.services.engines);
+    vi.spyOn(app.services.engines, 'prepare').mockImplementation((uri) => {
+      ripple.log.push('prepare');
+      prepare(uri);
+    });
+    ripple.log.length = 0;
+    await act(async () => {
+      fireEvent.mouseDown(row);
+      await flush();
+    });
+    // Nor does a ripple of the button's own start on the press.
+    expect([ripple.log, row.querySelector('.MuiTouchRipple-root')]).toEqual([[], null]);
+    await act(async () => {
+      fireEvent.mouseUp(row);
+      fireEvent.click(row);
+      await flush();
+    });
+    expect(ripple.log).toEqual(['prepare', 'start', 'stop']);
   });
 
   it('on a long press call onLongPress with the row, where one is given', async () => {

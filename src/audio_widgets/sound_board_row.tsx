@@ -1,11 +1,20 @@
 import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRounded';
 import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
+import TouchRippleRender, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
 import ListItemButton from '@mui/material/ListItemButton';
-import type { MouseEvent } from 'react';
+import { useRef, type ForwardRefExoticComponent, type MouseEvent, type RefAttributes } from 'react';
 import { resolveOptionalTextStyle } from '../platform/fonts/font_catalogue';
 import type { MediaItem } from '../platform/media_session/media_item';
 import { toCss } from '../platform/theme/color';
 import { useAppTheme } from '../platform/theme/theme_scope';
+
+// The module exports the forwarded component; its declaration names only the render function inside.
+const TouchRipple = TouchRippleRender as unknown as ForwardRefExoticComponent<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 /** The title, then " - " and the artist when there is one. */
 function soundBoardRowText(item: MediaItem): string {
@@ -25,6 +34,13 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
   const theme = useAppTheme();
   const Icon = playing ? StopCircleOutlined : PlayCircleOutlineRounded;
   const iconColor = theme.iconTheme.color ?? theme.colorScheme.onBackground;
+  const ripple = useRef<TouchRippleActions>(null);
+  // The tap's work comes first and the ripple after it: a ripple started on the press would render
+  // before the tap and hold the sound back.
+  const tap = (event: MouseEvent) => {
+    onTap();
+    ripple.current?.start(event, {}, () => ripple.current?.stop());
+  };
   // A long press on a phone raises the context menu event.
   const longPress =
     onLongPress &&
@@ -34,7 +50,8 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
     });
   return (
     <ListItemButton
-      onClick={onTap}
+      disableRipple
+      onClick={tap}
       onContextMenu={longPress}
       aria-current={playing || undefined}
       style={{ minHeight: 56, padding: '0 16px', gap: 16 }}
@@ -52,6 +69,7 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
         {soundBoardRowText(item)}
       </span>
       <Icon style={{ fontSize: 30, color: toCss(iconColor), opacity: theme.iconTheme.opacity ?? 1 }} />
+      <TouchRipple ref={ripple} />
     </ListItemButton>
   );
 }
