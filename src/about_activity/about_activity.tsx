@@ -16,6 +16,10 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   buildScreen(model: AboutModel) {
     return <AboutPage model={model} />;
   }
+
+  override prefetchScreen() {
+    return aboutScreen.preload();
+  }
 }
 
 /** The route is built again whenever a page covers or uncovers it: the controller lives as long as the page. */

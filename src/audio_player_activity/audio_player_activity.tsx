@@ -10,4 +10,8 @@ export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
   buildScreen(model: AudioPlayerModel) {
     return <audioPlayerScreen.Screen model={model} />;
   }
+
+  override prefetchScreen() {
+    return audioPlayerScreen.preload();
+  }
 }

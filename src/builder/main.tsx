@@ -9,6 +9,7 @@ import { createWebUrlLauncher } from '../platform/url_launcher/web_url_launcher'
 import { createWebOrientationLock } from '../platform/device/web_orientation_lock';
 import { webBrowserHistory } from '../platform/navigation/web_browser_history';
 import { deferredPageProbe } from '../platform/web_view/deferred_page_probe';
+import { createWebPrefetcher } from '../platform/prefetch/web_prefetcher';
 import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
@@ -61,6 +62,7 @@ const webAds = import('./web_ads').then(({ createWebAds }) =>
 const pageProbe = deferredPageProbe(() =>
   import('../platform/web_view/web_page_probe').then((module) => module.webPageProbe),
 );
+const prefetcher = createWebPrefetcher(window);
 // The worker exists in production builds only; the dev server serves none.
 const appWorker = import.meta.env.PROD ? registerWebAppWorker(window, import.meta.env.BASE_URL, webLog) : undefined;
 
@@ -91,6 +93,7 @@ void main({
               urlLauncher={urlLauncher}
               orientationLock={createWebOrientationLock(screen.orientation)}
               pageProbe={pageProbe}
+              prefetcher={prefetcher}
               activePlayerServices={webActivePlayerServicesLoader(webLog, appModel.applicationId)}
               crashReporting={crashReporting}
               document={document}

@@ -23,6 +23,7 @@ import { aboutModel1723385844175690 } from './config';
 import { AppProviderScope, MyApp, routeTable } from './my_app';
 import { emptyBannerManager } from '../builder_base/services/ads/testing/fake_ad_sdks';
 import { SimulatedAdSurface } from '../platform/ads/simulated/simulated_ad_surface';
+import { ManualPrefetcher } from '../platform/prefetch/testing/manual_prefetcher';
 
 function renderApp(
   appModel: AppModel,
@@ -56,6 +57,7 @@ function renderApp(
         urlLauncher={urlLauncher}
         orientationLock={{ allowPortraitOnly: async () => undefined, allowAll: async () => undefined }}
         pageProbe={{ check: async () => ({ reachable: true }) }}
+        prefetcher={new ManualPrefetcher()}
         activePlayerServices={() => new Promise(() => undefined)}
         crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
         document={document}

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { aboutScreen } from '../about_activity/about_activity';
-import { audioPlayerScreen } from '../audio_player_activity/audio_player_activity';
 import {
   ActivePlayerServicesKey,
   type ActivePlayerServicesLoader,
 } from '../audio_utilities/cubit/active_player_services';
+import { aboutScreen } from '../about_activity/about_activity';
 import { AppModel } from '../builder_base/models/app_model';
 import { ecommerceApiConfigProvider } from '../builder_base/services/app_language/app_language_providers';
 import { BannerManager } from '../builder_base/services/ads/banner_manager';
@@ -31,6 +30,8 @@ import type { AppWorker } from '../platform/offline/app_worker';
 import { UrlLauncherKey } from '../builder_base/services/url_launcher_key';
 import type { FullScreenAdPort } from '../platform/ads/full_screen_ad_port';
 import { PageProbeKey } from '../internal_web_view/page_probe_key';
+import { PrefetcherKey } from '../builder_base/services/prefetcher_key';
+import type { Prefetcher } from '../platform/prefetch/prefetcher';
 import type { PageProbe } from '../platform/web_view/page_probe';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import type { OrientationLock } from '../platform/device/orientation_lock';
@@ -69,6 +70,8 @@ export interface MyAppProps {
   readonly orientationLock: OrientationLock;
   /** Checks a page before the in-app web view shows it. */
   readonly pageProbe: PageProbe;
+  /** Fetches what the screens lead to while the page is idle. */
+  readonly prefetcher: Prefetcher;
   /** The playback side, loaded with the first player screen. */
   readonly activePlayerServices: ActivePlayerServicesLoader;
   /** Its navigator observer records page changes for the reports. */
@@ -93,6 +96,7 @@ export function MyApp(props: MyAppProps) {
     urlLauncher,
     orientationLock,
     pageProbe,
+    prefetcher,
     activePlayerServices,
     bannerManager,
   } = props;
@@ -106,6 +110,7 @@ export function MyApp(props: MyAppProps) {
         provided(UrlLauncherKey, urlLauncher),
         provided(OrientationLockKey, orientationLock),
         provided(PageProbeKey, pageProbe),
+        provided(PrefetcherKey, prefetcher),
         provided(AppModel, appModel),
         provided(Html5GameNavigationObserver, html5GameObserver),
         provided(ActivePlayerServicesKey, activePlayerServices),
@@ -144,7 +149,7 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
     html5GameObserver,
     appWorker,
   } = props;
-  const { navigationController, fullScreenAd } = props;
+  const { navigationController, fullScreenAd, prefetcher } = props;
   const [navigatorKey] = useState(() => new NavigatorKey());
   const globalAudioPlayer = useHolder(GlobalAudioPlayerCubit);
   const [locale] = useState(() => new SupportedLocalesHelper().supportedLocales(preferredLocales)[0]!);
@@ -173,14 +178,8 @@ function RootApp(props: MyAppProps & { html5GameObserver: Html5GameNavigationObs
   ]);
   useEffect(() => closeAdsOnBack(fullScreenAd, navigatorKey), [fullScreenAd, navigatorKey]);
 
-  // Screens beyond the first load on demand; fetch them once the first screen is up.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void audioPlayerScreen.preload();
-      void aboutScreen.preload();
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  // Every app bar leads to the about screen; dashboards fetch what their own cards lead to.
+  useEffect(() => prefetcher.whenIdle(() => void aboutScreen.preload().catch(() => undefined)), [prefetcher]);
 
   useLayoutEffect(() => {
     applyDocumentDirection(document, direction, languageTag(locale));

@@ -63,6 +63,7 @@ export function inertAppServices(): Omit<MyAppProps, 'appModel' | 'repository'> 
     urlLauncher: unavailable('the address launcher'),
     orientationLock: unavailable('the orientation lock'),
     pageProbe: unavailable('the page probe'),
+    prefetcher: unavailable('the prefetcher'),
     activePlayerServices: unavailable('the playback services'),
     crashReporting: { navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) },
     bannerManager: new BannerManager(unavailable('the banner services')),

@@ -13,6 +13,8 @@ import type { OrientationLock } from '../../platform/device/orientation_lock';
 import { createWebOrientationLock } from '../../platform/device/web_orientation_lock';
 import { webPageProbe } from '../../platform/web_view/web_page_probe';
 import { PageProbeKey } from '../../internal_web_view/page_probe_key';
+import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
+import { ManualPrefetcher } from '../../platform/prefetch/testing/manual_prefetcher';
 import { AppModel } from '../../builder_base/models/app_model';
 import { LogPortKey } from '../../builder_base/services/log_port_key';
 import { OrientationLockKey } from '../../builder_base/services/orientation_lock_key';
@@ -42,6 +44,8 @@ export interface ScreenOptions {
   readonly overrides?: readonly ValueOverride[];
   /** Without one, strips find no banner to show. */
   readonly bannerManager?: BannerManager;
+  /** Without one, idle moments never come. */
+  readonly prefetcher?: ManualPrefetcher;
 }
 
 /** Renders a screen as the root app would: shared values, the global theme, a navigator of its own. */
@@ -74,6 +78,7 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
           provided(AppModel, appModel),
           provided(BannerManager, options.bannerManager ?? emptyBannerManager()),
           provided(PageProbeKey, webPageProbe),
+          provided(PrefetcherKey, options.prefetcher ?? new ManualPrefetcher()),
           provided(OrientationLockKey, options.orientationLock ?? createWebOrientationLock(window.screen.orientation)),
         ]}
       >

@@ -19,6 +19,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** The kind's screen for a model of the kind. */
   abstract buildScreen(model: M): ReactNode;
+
+  /** Fetches the code this activity's screen loads on demand, so that opening it draws at once. */
+  prefetchScreen(): Promise<unknown> {
+    return Promise.resolve();
+  }
 }
 
 /** The first activity of the list with this route. */

@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, type ComponentType } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 
 /**
  * True while the start screen is rendered at build time. Lazily loaded parts draw nothing then, as
@@ -8,14 +8,24 @@ export const BuildTimeRender = createContext(false);
 
 /**
  * A screen whose code loads on first use, so the start screen does not carry it. `preload` fetches
- * it ahead of time, once the first screen is up.
+ * it ahead of time. Once its code has arrived the screen draws in the same frame it is asked for:
+ * through suspense it would wait for a retry, which React holds back for a few hundred milliseconds.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
-    if (useContext(BuildTimeRender)) return null;
+    const buildTime = useContext(BuildTimeRender);
+    // Fixed for the life of this instance, so its subtree never changes type and loses its state.
+    const [Ready] = useState(() => loaded);
+    if (buildTime) return null;
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { lazyScreen } from '../../builder_base/helpers/lazy_screen';
 import { AppModel } from '../../builder_base/models/app_model';
 import { LogPortKey } from '../../builder_base/services/log_port_key';
@@ -6,6 +5,7 @@ import { useWatch } from '../../platform/state';
 import type { DashboardModel } from '../models/dashboard_model';
 import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 import { DashboardStaggeredGridView } from './dashboard_staggered_grid';
+import { usePrefetchScreensLedTo } from './use_prefetch_screens_led_to';
 
 /** The header and its search machinery; a dashboard without an app bar does not wait for them. */
 export const collapsingDashboardView = lazyScreen(() =>
@@ -14,9 +14,9 @@ export const collapsingDashboardView = lazyScreen(() =>
 
 /** The dashboard's body: the grid alone without an app bar, else the grid under a collapsing header. */
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
-  const cards = resolveDashboardWidgets(model, useWatch(AppModel), useWatch(LogPortKey));
-  // Once drawn, fetch the header: the dashboards a card opens have one, and should not open blank.
-  useEffect(() => void collapsingDashboardView.preload(), []);
+  const appModel = useWatch(AppModel);
+  const cards = resolveDashboardWidgets(model, appModel, useWatch(LogPortKey));
+  usePrefetchScreensLedTo(cards, appModel);
   if (!model.showAppBar) return <DashboardStaggeredGridView cards={cards} columnCount={model.gridColumnCount} />;
   return <collapsingDashboardView.Screen model={model} cards={cards} />;
 }

@@ -93,3 +93,10 @@ export function localizeTheme(theme: ThemeData, script: ScriptCategory = 'englis
     primaryTextTheme: geometry.merge(theme.primaryTextTheme),
   });
 }
+
+/** The app bar title's style: the primary text theme's title with the app bar theme's own laid over it. */
+export function appBarTitleStyle(theme: ThemeData): TextStyle | undefined {
+  return (
+    theme.primaryTextTheme.titleLarge?.merge(theme.appBarTheme?.titleTextStyle) ?? theme.appBarTheme?.titleTextStyle
+  );
+}

@@ -6,6 +6,7 @@ import { resolveTextStyle } from '../../../platform/fonts/font_catalogue';
 import { useNavigator, useRoute } from '../../../platform/navigation';
 import { useDirection } from '../../../platform/theme/direction';
 import { useAppTheme } from '../../../platform/theme/theme_scope';
+import { appBarTitleStyle } from '../../../platform/theme/theme_data';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { useScaffold } from '../scaffold/activity_scaffold';
 import { AppBarActionsView } from './app_bar_actions_view';
@@ -28,8 +29,7 @@ export interface ActivityToolbarProps {
 /** The leading button (drawer or back), the title and the actions, in one 56-pixel band. */
 export function ActivityToolbar({ actions, automaticallyImplyLeading, title, opacity = 1 }: ActivityToolbarProps) {
   const theme = useAppTheme();
-  const titleStyle =
-    theme.primaryTextTheme.titleLarge?.merge(theme.appBarTheme?.titleTextStyle) ?? theme.appBarTheme?.titleTextStyle;
+  const titleStyle = appBarTitleStyle(theme);
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, opacity, position: 'relative' }}>
       {automaticallyImplyLeading && <LeadingButton />}

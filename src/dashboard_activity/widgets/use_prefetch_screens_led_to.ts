@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { findActivityByRoute } from '../../builder_base/activities/base_activity';
+import type { AppModel } from '../../builder_base/models/app_model';
+import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
+import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { themeFonts } from '../../platform/fonts/theme_fonts';
+import { useWatch } from '../../platform/state';
+import { useScriptCategory } from '../../platform/theme/script_category';
+import { localizeTheme } from '../../platform/theme/theme_data';
+
+/**
+ * Once the dashboard is drawn and the page idle, fetches what its cards lead to: the code of each
+ * target's screen and the fonts its theme draws in. Only this dashboard's own targets, one step
+ * away, so a big app is never fetched whole; each screen kind's code and each font is fetched once.
+ */
+export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appModel: AppModel): void {
+  const prefetcher = useWatch(PrefetcherKey);
+  const script = useScriptCategory();
+  useEffect(
+    () =>
+      prefetcher.whenIdle(() => {
+        const fonts = new Set<string>();
+        for (const card of cards) {
+          if (!(card instanceof ActivityCard)) continue;
+          const target = findActivityByRoute(appModel.activityList, card.model.route);
+          if (!target) continue;
+          // A screen whose code cannot be fetched now fetches it again when opened.
+          target.prefetchScreen().catch(() => undefined);
+          const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
+          for (const font of themeFonts(theme)) fonts.add(font);
+        }
+        for (const font of fonts) prefetcher.loadFont(font);
+      }),
+    [prefetcher, cards, appModel, script],
+  );
+}

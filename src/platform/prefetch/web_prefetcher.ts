@@ -1,0 +1,27 @@
+import type { Prefetcher } from './prefetcher';
+
+// An idle moment may never come on a busy page; the task then runs anyway after this long.
+const idleLimitMs = 2000;
+
+type PrefetchWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> &
+  Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>> & {
+    readonly document: { readonly fonts: Pick<FontFaceSet, 'load'> };
+  };
+
+export function createWebPrefetcher(window: PrefetchWindow): Prefetcher {
+  return {
+    whenIdle(task) {
+      // Safari has no idle callbacks: a short timer lets the current frame finish first.
+      if (!window.requestIdleCallback) {
+        const timer = window.setTimeout(task, 200);
+        return () => window.clearTimeout(timer);
+      }
+      const handle = window.requestIdleCallback(task, { timeout: idleLimitMs });
+      return () => window.cancelIdleCallback?.(handle);
+    },
+    loadFont(font) {
+      // A font that cannot be fetched now is fetched again when text needs it.
+      window.document.fonts.load(font).catch(() => undefined);
+    },
+  };
+}
