@@ -146,6 +146,8 @@ test(`an accelerated hour: ${ROUNDS} rounds of dashboards, players, playlist swi
     figures.subscriptions,
     figures.blobUrls,
   ];
+  // Each lookup finds something to count: one that found nothing would hide any growth.
+  expect(Math.min(base!.windowListeners, base!.documentListeners, base!.subscriptions)).toBeGreaterThan(0);
   counts(end).forEach((count, i) => expect(count).toBeLessThanOrEqual(counts(base!)[i]!));
   // One picture file per track title at most, and the fallback picture: rewritten, never added to.
   const titles = [rain, ocean, piano].flatMap((playlist) => playlist.tracks.map(([row]) => row.split(' - ')[0]!));
