@@ -92,7 +92,8 @@ test('with the network gone after the first visit, the app stays usable and a tr
   await context.setOffline(true);
 
   const player = await openForestRadio(app);
-  await player.row('Morning Chorus - Birds').click();
+  // Not the first row: its track was preloaded while the network was there, and would play.
+  await player.row('Robin Song - Birds').click();
   await page.waitForTimeout(1500);
   await keepScreenshot(page, 'fault_offline_player');
   await backToStart(app);
