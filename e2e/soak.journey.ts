@@ -26,6 +26,15 @@ const rain: Playlist = {
     ['file_1715954567012.mp3', 'file_1715954567012.mp3'],
   ],
 };
+// An online playlist, its tracks fetched from the network (the served build answers them).
+const forestRadio: Playlist = {
+  activity: demo.forestRadio,
+  folder: 'forest',
+  tracks: [
+    ['Morning Chorus - Birds', 'forest_01.mp3'],
+    ['Robin Song - Birds', 'forest_02.mp3'],
+  ],
+};
 const ocean: Playlist = {
   activity: demo.ocean,
   folder: 'audioplayer_1685636690_7d2e91ab40',
@@ -84,8 +93,10 @@ async function round(app: App, index: number): Promise<void> {
   const collections = app.dashboard(demo.collections);
   const nature = app.dashboard(demo.nature);
   await collections.open(demo.nature);
-  await nature.open(rain.activity);
-  await playOne(app, rain, index);
+  // Rain and the online Forest Radio take turns, each going through its own tracks.
+  const first = index % 2 === 0 ? rain : forestRadio;
+  await nature.open(first.activity);
+  await playOne(app, first, Math.floor(index / 2));
   await back(nature);
   await nature.open(ocean.activity);
   const oceanTrack = await playOne(app, ocean, index);
@@ -150,7 +161,9 @@ test(`an accelerated hour: ${ROUNDS} rounds of dashboards, players, playlist swi
   expect(Math.min(base!.windowListeners, base!.documentListeners, base!.subscriptions)).toBeGreaterThan(0);
   counts(end).forEach((count, i) => expect(count).toBeLessThanOrEqual(counts(base!)[i]!));
   // One picture file per track title at most, and the fallback picture: rewritten, never added to.
-  const titles = [rain, ocean, piano].flatMap((playlist) => playlist.tracks.map(([row]) => row.split(' - ')[0]!));
+  const titles = [rain, forestRadio, ocean, piano].flatMap((playlist) =>
+    playlist.tracks.map(([row]) => row.split(' - ')[0]!),
+  );
   const pictures = new Set(['music.png', ...[...titles, ...autoAdvanced].map((title) => `image${title}.jpg`)]);
   expect(end.temporaryFiles.filter((file) => !pictures.has(file))).toEqual([]);
   // The objects, not the compiler's output, which grows as the engine compiles more functions hot.
