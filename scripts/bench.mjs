@@ -10,6 +10,7 @@ import { startScreenBundle } from './start_bundle_size.mjs';
 import { floorBundleGzipBytes } from './bench/floor_bundle.mjs';
 import { floorPages } from './bench/floor_pages.mjs';
 import { recordPage } from './bench/page_recorder.mjs';
+import { lighthouseReport, printScores } from './bench/lighthouse.mjs';
 import { measureCoverExtraction } from './bench_cover_extraction.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -33,6 +34,13 @@ const SLOW_4G = {
 };
 // A user looks at a screen a moment before tapping on it.
 const LOOK_MS = 2000;
+const lighthouseMetrics = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+];
 
 await build({ logLevel: 'warn' });
 const server = await preview({
@@ -75,15 +83,19 @@ async function phonePage({ slow = false, recorded = true } = {}) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** The start background's paint: the element the page marks as such, else its first image. */
+/** The start background's paint, by the app's own mark, and the first contentful paint. */
 async function loadFigures(page) {
-  await page.waitForFunction(() => window.benchRecord.elements.some((entry) => entry.identifier !== 'text'), null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => window.benchRecord.elements.some((entry) => entry.identifier === 'start-background'),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   const { firstContentfulPaint, elements, largestPaints } = await record(page);
-  const marked = elements.find((entry) => entry.identifier === 'start-background');
-  const background = marked ?? elements.find((entry) => entry.identifier === 'image');
-  return { firstContentfulPaint, background: background.time, marked: Boolean(marked), largestPaints };
+  // The first: the page's own drawing of the start screen, before the app replaces it.
+  const background = elements.find((entry) => entry.identifier === 'start-background');
+  return { firstContentfulPaint, background: background.time, largestPaints };
 }
 
 /** A real tap, then how long until the screen on `route` first paints, and until all it draws has painted. */
@@ -142,12 +154,9 @@ async function startBackgroundPath() {
   const { page, close } = await phonePage();
   await page.goto(appUrl);
   await loadFigures(page);
-  const path = await page.evaluate(() => {
-    const marked = document.querySelector('[elementtiming="start-background"], [elementtiming="image"]');
-    return marked.currentSrc
-      ? new URL(marked.currentSrc).pathname
-      : /url\("?([^")]+)/.exec(marked.style.backgroundImage)[1];
-  });
+  const path = await page.evaluate(
+    () => new URL(document.querySelector('img[elementtiming="start-background"]').currentSrc).pathname,
+  );
   await close();
   return path.replace(/^\//, '');
 }
@@ -192,7 +201,6 @@ try {
   const floor = (name, params) => `${base}bench-floor/${name}?${new URLSearchParams(params)}`;
   const samples = {};
   const add = (key, value) => (samples[key] ??= []).push(value);
-  let marked = true;
   let largestPaints = 0;
 
   for (let run = 0; run < RUNS; run++) {
@@ -203,7 +211,6 @@ try {
       const load = await loadFigures(app.page);
       add(`app background ${net}`, load.background);
       add(`app fcp ${net}`, load.firstContentfulPaint);
-      marked &&= load.marked;
       largestPaints += load.largestPaints;
       if (slow) {
         const menu = await cardTap(app.page, demo.startCard, demo.menuRoute);
@@ -253,9 +260,14 @@ try {
   }
 
   const m = (key) => median(samples[key]);
-  const paintLabel = marked ? 'start background painted' : 'start background painted (marked by the bench)';
-  row(`${paintLabel}, 4× CPU`, m('app background loopback'), m('floor background loopback'), 'ms', '≤ 1.15×');
-  row(`${paintLabel}, 4× CPU + slow 4G`, m('app background slow4g'), m('floor background slow4g'), 'ms');
+  row(
+    'start background painted, 4× CPU',
+    m('app background loopback'),
+    m('floor background loopback'),
+    'ms',
+    '≤ 1.15×',
+  );
+  row('start background painted, 4× CPU + slow 4G', m('app background slow4g'), m('floor background slow4g'), 'ms');
   row('first contentful paint, 4× CPU', m('app fcp loopback'), m('floor fcp loopback'), 'ms');
   row('first contentful paint, 4× CPU + slow 4G', m('app fcp slow4g'), m('floor fcp slow4g'), 'ms');
   row('tap on a packaged track → playing, 4× CPU', m('app playing'), m('floor playing'), 'ms', '≤ 2×');
@@ -323,10 +335,24 @@ try {
     console.log(`${r.figure.padEnd(width)}  ${cell(r.app, r.unit)}  ${cell(r.floor, r.unit)}  ${ratio}  ${r.target}`);
   }
   console.log(
-    largestPaints === 0
-      ? '\nLighthouse performance: not run: the start screen has no largest-contentful-paint candidate (its background covers the whole screen).'
-      : '\nLighthouse performance: not run: the start screen has an LCP candidate now; score it with Lighthouse 12.2.3.',
+    '\nLighthouse 12.2.3 on the start screen, performance in its mobile setting (simulated slow 4G, 4× CPU):',
   );
+  if (largestPaints === 0)
+    console.log(
+      "  Chromium finds no largest-contentful-paint candidate on the demo's start screen: its one image covers the\n" +
+        '  whole viewport, which Chromium takes for a background, and its one text is transparent. Without one,\n' +
+        '  Lighthouse cannot score performance.',
+    );
+  try {
+    const report = await lighthouseReport(appUrl, ['performance']);
+    printScores(report);
+    for (const id of lighthouseMetrics) {
+      const { title, displayValue, errorMessage } = report.audits[id];
+      console.log(`  ${title}: ${displayValue ?? `not measured (${errorMessage})`}`);
+    }
+  } catch (error) {
+    console.log(`  not run: ${error.message}`);
+  }
 } finally {
   await browser.close();
   await server.close();
