@@ -65,7 +65,7 @@ test('a player screen: the strip grows from 0.5 to 50 px when its banner loads, 
   const stripBox = await strip.boundingBox();
   expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(stripBox!.y + 0.5);
   await expect
-    .poll(() => page.getByRole('button', { name: 'Test ad Test banner drawn by the app' }).isVisible())
+    .poll(() => strip.getByRole('button', { name: 'Test ad Test banner drawn by the app' }).isVisible())
     .toBe(true);
   await keepScreenshot(page, 'ads-banner-strip');
   expect(problems).toEqual([]);

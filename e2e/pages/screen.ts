@@ -25,7 +25,7 @@ export class Screen {
 
   /** The strip at the foot of the screen that holds its banner ad. */
   get bannerStrip(): Locator {
-    return this.root.getByTestId('banner-strip');
+    return this.root.getByRole('region', { name: 'Advertisement' });
   }
 
   /** The banner's own box in the strip: half a pixel tall until its ad has loaded. */

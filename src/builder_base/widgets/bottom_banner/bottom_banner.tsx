@@ -37,8 +37,9 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
   useWatch(BannerStateCubit);
   const cubit = useHolder(BannerStateCubit);
   const banner = useWatch(BannerManager).getBanner(model, cubit);
+  // Named, so a screen reader tells the ad apart from the screen's own content.
   return (
-    <div style={strip} data-testid="banner-strip">
+    <div style={strip} role="region" aria-label="Advertisement">
       <div style={topBorder} />
       <div style={padding}>
         <div style={safeArea}>{banner && <SizedBannerView key={banner.props.placementId} banner={banner} />}</div>
