@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '../../platform/state';
 import { AppModel } from '../models/app_model';
+import type { TextStyle } from '../../platform/theme/text_style';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
+
+/** What a screen draws as it opens, besides its theme's text: packaged images and text styles of its own. */
+export interface ScreenAssets {
+  readonly images: readonly string[];
+  readonly textStyles: readonly TextStyle[];
+}
 
 /** A configured screen: its model plus the cards that stand for it on dashboards. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -23,6 +30,12 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** Fetches the code this activity's screen loads on demand, so that opening it draws at once. */
   prefetchScreen(): Promise<unknown> {
     return Promise.resolve();
+  }
+
+  /** What this activity's screen draws as it opens, to fetch ahead: its background and header pictures. */
+  screenAssets(_appModel: AppModel): ScreenAssets {
+    const { backgroundImage, headerImage } = this.model;
+    return { images: [backgroundImage, headerImage?.assetPath].filter((image) => image !== undefined), textStyles: [] };
   }
 }
 

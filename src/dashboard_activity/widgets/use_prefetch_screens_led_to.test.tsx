@@ -5,10 +5,14 @@ import { audioPlayerScreen } from '../../audio_player_activity/audio_player_acti
 import { buildAppModel } from '../../builder/build_app_model';
 import { dashboardModel1723385844173157, dashboardModel1723385844175021 } from '../../builder/config';
 import { renderScreen } from '../../builder/testing/render_screen';
-import { themeFonts } from '../../platform/fonts/theme_fonts';
+import { DashboardCard } from '../../builder_base/widgets/dashboard_elements/dashboard_card';
+import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
+import { RecordingLog } from '../../platform/log';
 import { ManualPrefetcher } from '../../platform/prefetch/testing/manual_prefetcher';
 import { localizeTheme } from '../../platform/theme/theme_data';
+import { DashboardActivity } from '../dashboard_activity';
 import type { DashboardModel } from '../models/dashboard_model';
+import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 import { collapsingDashboardView } from './nested_scroll_view_container';
 
@@ -16,12 +20,30 @@ const appModel = buildAppModel();
 const start = dashboardModel1723385844175021();
 const nature = dashboardModel1723385844173157();
 
-/** The fonts of the screens a dashboard's cards open, each once. */
-function fontsOfTargets(dashboard: DashboardModel) {
-  const targets = dashboard.dashboardWidgetFactories.map((factory) =>
+const targetsOf = (dashboard: DashboardModel) =>
+  dashboard.dashboardWidgetFactories.map((factory) =>
     appModel.activityList.find((activity) => activity.model.route === factory.activityRoute)!,
   );
-  return new Set(targets.flatMap((target) => themeFonts(localizeTheme(target.model.theme ?? appModel.globalTheme))));
+const cardsOf = (target: ReturnType<typeof targetsOf>[number]) =>
+  target instanceof DashboardActivity
+    ? resolveDashboardWidgets(target.model, appModel, new RecordingLog()).filter(
+        (card) => card instanceof DashboardCard,
+      )
+    : [];
+
+/** What the screens a dashboard's cards open draw as they open, as the user would see it. */
+function drawnByTargets(dashboard: DashboardModel) {
+  const targets = targetsOf(dashboard);
+  const fonts = targets.flatMap((target) => [
+    ...themeFonts(localizeTheme(target.model.theme ?? appModel.globalTheme)),
+    ...textStyleFonts(cardsOf(target).flatMap((card) => (card.title ? [card.titleStyle] : []))),
+  ]);
+  const pictures = targets.flatMap((target) => [
+    ...(target.model.backgroundImage ? [target.model.backgroundImage] : []),
+    ...(target.model.headerImage ? [target.model.headerImage.assetPath] : []),
+    ...cardsOf(target).flatMap((card) => (card.image ? [card.image] : [])),
+  ]);
+  return { fonts: new Set(fonts), pictures: [...new Set(pictures)] };
 }
 
 function spyOnScreenCode() {
@@ -44,20 +66,23 @@ describe('a dashboard fetching what its cards lead to', () => {
     { dashboard: 'the start screen, whose card opens a dashboard', model: start, fetched: ['dashboard'] },
     { dashboard: 'an album, whose cards open players', model: nature, fetched: ['player'] },
   ])(
-    '$dashboard: waits for an idle moment, then fetches only its targets’ code and fonts',
+    '$dashboard: waits for an idle moment, then fetches only its targets’ code, fonts and pictures',
     async ({ model, fetched }) => {
       const code = spyOnScreenCode();
       const { prefetcher } = await showDashboard(model);
       expect(Object.values(code).some((preload) => preload.mock.calls.length > 0)).toBe(false);
-      expect(prefetcher.fonts).toEqual([]);
+      expect([...prefetcher.fonts, ...prefetcher.images]).toEqual([]);
 
       prefetcher.idle();
       const called = Object.entries(code)
         .filter(([, preload]) => preload.mock.calls.length > 0)
         .map(([kind]) => kind);
       expect(called).toEqual(fetched);
-      expect(prefetcher.fonts).toHaveLength(new Set(prefetcher.fonts).size);
-      expect(new Set(prefetcher.fonts)).toEqual(fontsOfTargets(model));
+      const drawn = drawnByTargets(model);
+      expect(prefetcher.fonts).toHaveLength(drawn.fonts.size);
+      expect(new Set(prefetcher.fonts)).toEqual(drawn.fonts);
+      expect(drawn.pictures.length).toBeGreaterThan(0);
+      expect(prefetcher.images).toEqual(drawn.pictures);
     },
   );
 
@@ -67,6 +92,6 @@ describe('a dashboard fetching what its cards lead to', () => {
     view.unmount();
     prefetcher.idle();
     expect(code.player).not.toHaveBeenCalled();
-    expect(prefetcher.fonts).toEqual([]);
+    expect([...prefetcher.fonts, ...prefetcher.images]).toEqual([]);
   });
 });

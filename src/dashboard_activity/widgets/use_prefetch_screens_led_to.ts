@@ -4,15 +4,16 @@ import type { AppModel } from '../../builder_base/models/app_model';
 import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
-import { themeFonts } from '../../platform/fonts/theme_fonts';
+import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
 import { useWatch } from '../../platform/state';
 import { useScriptCategory } from '../../platform/theme/script_category';
 import { localizeTheme } from '../../platform/theme/theme_data';
 
 /**
  * Once the dashboard is drawn and the page idle, fetches what its cards lead to: the code of each
- * target's screen and the fonts its theme draws in. Only this dashboard's own targets, one step
- * away, so a big app is never fetched whole; each screen kind's code and each font is fetched once.
+ * target's screen, the fonts it draws text in and the images it draws as it opens. Only this
+ * dashboard's own targets, one step away, so a big app is never fetched whole; each screen kind's
+ * code, each font and each image is fetched once.
  */
 export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appModel: AppModel): void {
   const prefetcher = useWatch(PrefetcherKey);
@@ -21,16 +22,21 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
     () =>
       prefetcher.whenIdle(() => {
         const fonts = new Set<string>();
+        const images = new Set<string>();
         for (const card of cards) {
           if (!(card instanceof ActivityCard)) continue;
           const target = findActivityByRoute(appModel.activityList, card.model.route);
           if (!target) continue;
           // A screen whose code cannot be fetched now fetches it again when opened.
           target.prefetchScreen().catch(() => undefined);
+          const assets = target.screenAssets(appModel);
           const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
-          for (const font of themeFonts(theme)) fonts.add(font);
+          for (const font of [...themeFonts(theme), ...textStyleFonts(assets.textStyles)]) fonts.add(font);
+          for (const image of assets.images) images.add(image);
         }
+        // Fonts first: they are small, and text waits for them.
         for (const font of fonts) prefetcher.loadFont(font);
+        for (const image of images) prefetcher.loadImage(image);
       }),
     [prefetcher, cards, appModel, script],
   );

@@ -3,7 +3,16 @@ import { createWebPrefetcher } from './web_prefetcher';
 
 function fakeWindow({ idleCallbacks }: { idleCallbacks: boolean }) {
   const fonts = { load: vi.fn(() => Promise.reject(new Error('offline'))) };
+  const images: { src: string; fetchPriority: 'auto' | 'high' | 'low' }[] = [];
   return {
+    images,
+    Image: class {
+      src = '';
+      fetchPriority: 'auto' | 'high' | 'low' = 'auto';
+      constructor() {
+        images.push(this);
+      }
+    },
     setTimeout: vi.fn(() => 7),
     clearTimeout: vi.fn(),
     ...(idleCallbacks ? { requestIdleCallback: vi.fn(() => 3), cancelIdleCallback: vi.fn() } : {}),
@@ -39,5 +48,11 @@ describe('createWebPrefetcher', () => {
     process.off('unhandledRejection', unhandled);
     expect(window.document.fonts.load).toHaveBeenCalledWith('normal 500 16px Roboto');
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('fetches an image behind what the page needs now', () => {
+    const window = fakeWindow({ idleCallbacks: true });
+    createWebPrefetcher(window).loadImage('downloaded_assets/rain.jpg');
+    expect(window.images).toEqual([{ src: 'downloaded_assets/rain.jpg', fetchPriority: 'low' }]);
   });
 });

@@ -6,6 +6,7 @@ const idleLimitMs = 2000;
 type PrefetchWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> &
   Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>> & {
     readonly document: { readonly fonts: Pick<FontFaceSet, 'load'> };
+    readonly Image: new () => Pick<HTMLImageElement, 'src' | 'fetchPriority'>;
   };
 
 export function createWebPrefetcher(window: PrefetchWindow): Prefetcher {
@@ -22,6 +23,11 @@ export function createWebPrefetcher(window: PrefetchWindow): Prefetcher {
     loadFont(font) {
       // A font that cannot be fetched now is fetched again when text needs it.
       window.document.fonts.load(font).catch(() => undefined);
+    },
+    loadImage(source) {
+      const image = new window.Image();
+      image.fetchPriority = 'low';
+      image.src = source;
     },
   };
 }

@@ -1,8 +1,9 @@
 import type { Prefetcher } from '../prefetcher';
 
-/** A prefetcher whose idle moments come when a test says so; it records the fonts asked for. */
+/** A prefetcher whose idle moments come when a test says so; it records the fonts and images asked for. */
 export class ManualPrefetcher implements Prefetcher {
   readonly fonts: string[] = [];
+  readonly images: string[] = [];
   private tasks: (() => void)[] = [];
 
   whenIdle(task: () => void): () => void {
@@ -14,6 +15,10 @@ export class ManualPrefetcher implements Prefetcher {
 
   loadFont(font: string): void {
     this.fonts.push(font);
+  }
+
+  loadImage(source: string): void {
+    this.images.push(source);
   }
 
   /** Runs the tasks waiting for an idle moment. */
