@@ -137,3 +137,17 @@ test('until the app has taken over, the drawn screen offers nothing to tap or re
   await app.start.open(demo.collections);
   await context.close();
 });
+
+test('on a right-to-left phone the first frame of the app is its right-to-left screen, with no empty frame before it', async () => {
+  const context = await phoneContext(browser(), { locale: 'ar-EG' });
+  const page = await context.newPage();
+  await page.addInitScript(() => Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG', 'en-US'] }));
+  await page.addInitScript(watchTakeOver);
+  await page.goto(quietAdsUrl);
+  await new App(page).start.card(demo.collections).waitFor();
+  const { takenOver, layoutShifts } = await takeOverRecord(page);
+  expect(takenOver).toContain('<div class="app-root" dir="rtl">');
+  expect(takenOver).toContain('elementtiming="start-background"');
+  expect(layoutShifts).toEqual([]);
+  await context.close();
+});

@@ -99,7 +99,8 @@ describe('MyApp', () => {
   });
 
   it('lays out right to left for a right-to-left first language', async () => {
-    renderApp(buildAppModel(), [{ languageCode: 'he', countryCode: 'IL' }]);
+    // The right-to-left scope suspends while it fetches its plug-in.
+    await act(async () => void renderApp(buildAppModel(), [{ languageCode: 'he', countryCode: 'IL' }]));
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     expect(document.documentElement.lang).toBe('he-IL');
   });
@@ -109,7 +110,8 @@ describe('MyApp', () => {
     ['Arabic, whose joined letters take no spacing,', [{ languageCode: 'ar', countryCode: 'EG' }], ''],
   ])('sets text in the geometry of the language: %s', async (_label, languages, letterSpacing) => {
     const appModel = buildAppModel();
-    renderApp(new AppModel({ ...appModel, startRoute: '/about' }), languages);
+    // A right-to-left scope suspends while it fetches its plug-in.
+    await act(async () => void renderApp(new AppModel({ ...appModel, startRoute: '/about' }), languages));
     // The version line is in the label-small style, which the configuration sets no spacing for.
     const version = await screen.findByText('VERSION 3.4.2 / 1.0.1');
     expect(version.style.letterSpacing).toBe(letterSpacing);

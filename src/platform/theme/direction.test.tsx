@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { styled, useTheme } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { applyDocumentDirection, DirectionScope, type TextDirection } from './direction';
 import { ThemeScope } from './theme_scope';
@@ -29,20 +29,22 @@ function rulesFor(element: Element): string {
     .join('}');
 }
 
-/** Renders, and waits for the scope: a right-to-left one first fetches its plug-in. */
+/** Renders, and waits for the scope: a right-to-left one suspends while it fetches its plug-in. */
 async function renderDialog(direction: TextDirection) {
-  render(
-    <DirectionScope direction={direction}>
-      <p data-testid="inside">text</p>
-      <ThemeScope theme={theme}>
-        <Dialog open>
-          <Box data-testid="boxed" sx={{ marginLeft: '7px', paddingRight: '3px' }}>
-            <DirectionProbe />
-          </Box>
-        </Dialog>
-      </ThemeScope>
-    </DirectionScope>,
-  );
+  await act(async () => {
+    render(
+      <DirectionScope direction={direction}>
+        <p data-testid="inside">text</p>
+        <ThemeScope theme={theme}>
+          <Dialog open>
+            <Box data-testid="boxed" sx={{ marginLeft: '7px', paddingRight: '3px' }}>
+              <DirectionProbe />
+            </Box>
+          </Dialog>
+        </ThemeScope>
+      </DirectionScope>,
+    );
+  });
   await screen.findByTestId('inside');
 }
 
@@ -76,11 +78,14 @@ describe('applyDocumentDirection', () => {
 describe('direction caches with placeholder and read-only rules', () => {
   it.each(['ltr', 'rtl'] as const)('%s: styles with ::placeholder and :read-only render', async (direction) => {
     const Field = styled('input')({ '&::placeholder': { color: 'gray' }, '&:read-only': { opacity: 0.5 } });
-    const view = render(
-      <DirectionScope direction={direction}>
-        <Field placeholder="Search" readOnly />
-      </DirectionScope>,
-    );
-    expect(await view.findByPlaceholderText('Search')).toBeInTheDocument();
+    // A right-to-left scope suspends while it fetches its plug-in.
+    await act(async () => {
+      render(
+        <DirectionScope direction={direction}>
+          <Field placeholder="Search" readOnly />
+        </DirectionScope>,
+      );
+    });
+    expect(await screen.findByPlaceholderText('Search')).toBeInTheDocument();
   });
 });

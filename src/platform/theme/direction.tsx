@@ -1,6 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -16,20 +16,6 @@ const loadRtlCache = () =>
   (loadingRtlCache ??= import('stylis-plugin-rtl').then(
     ({ default: rtlPlugin }) => (rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })),
   ));
-
-/** The direction's cache; undefined while a right-to-left one is on its way. */
-function useDirectionCache(direction: TextDirection): EmotionCache | undefined {
-  const [loaded, setLoaded] = useState(rtlCache);
-  useEffect(() => {
-    if (direction === 'ltr' || loaded) return;
-    let current = true;
-    void loadRtlCache().then((cache) => current && setLoaded(cache));
-    return () => {
-      current = false;
-    };
-  }, [direction, loaded]);
-  return direction === 'ltr' ? ltrStyleCache : loaded;
-}
 
 const DirectionContext = createContext<TextDirection>('ltr');
 
@@ -48,9 +34,9 @@ export interface DirectionScopeProps {
  * cache; ThemeScope below takes the direction for the MUI theme.
  */
 export function DirectionScope({ direction, className, children }: DirectionScopeProps) {
-  const cache = useDirectionCache(direction);
-  // Nothing shows until a right-to-left scope has its plug-in, rather than styles facing the wrong way.
-  if (!cache) return null;
+  // A right-to-left scope waits for its plug-in rather than show styles facing the wrong way. Waiting
+  // suspends: at start, the page's own drawing of the start screen stays until the app can replace it.
+  const cache = direction === 'ltr' ? ltrStyleCache : (rtlCache ?? use(loadRtlCache()));
   return (
     <DirectionContext.Provider value={direction}>
       <CacheProvider value={cache}>
