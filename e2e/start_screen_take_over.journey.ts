@@ -131,7 +131,8 @@ test('until the app has taken over, the drawn screen offers nothing to tap or re
   const page = await context.newPage();
   await page.goto(quietAdsUrl, { waitUntil: 'commit' });
   const app = new App(page);
-  await page.locator(`button[aria-label="${demo.collections.title}"]`).waitFor();
+  // Drawn, but hidden from assistive technology until the app takes over.
+  await page.getByRole('button', { name: demo.collections.title, exact: true, includeHidden: true }).waitFor();
   await expect(app.start.card(demo.collections).count()).resolves.toBe(0);
   release();
   await app.start.open(demo.collections);
