@@ -31,6 +31,8 @@ async function openRain(app: App) {
   return player;
 }
 
+const testBanner = 'Test ad Test banner drawn by the app';
+
 const heightOf = (element: Locator) => element.evaluate((box) => box.getBoundingClientRect().height);
 
 /** The scroll offset of the view holding the player's track list, first set when asked. */
@@ -105,5 +107,114 @@ test('with ?ads=nofill the strip keeps its place, stays empty, and nothing error
   expect(await page.getByRole('button', { name: 'Test ad Test banner drawn by the app' }).count()).toBe(0);
   expect(developerLog.filter((line) => line === impressionLine)).toEqual([]);
   expect(problems).toEqual([]);
+  await context.close();
+});
+
+/** The page's own problems, without the browser's line for the track answering 404. */
+const ownProblems = (problems: string[]) => problems.filter((line) => !line.startsWith('Failed to load resource'));
+
+const edges = (element: Locator) =>
+  element.evaluate((box) => {
+    const { top, bottom } = box.getBoundingClientRect();
+    return { top, bottom };
+  });
+
+async function openForestRadio(app: App) {
+  await app.page.route('**/online/forest/forest_02.mp3', (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+  );
+  await app.tapCards(demo.collections, demo.nature, demo.forestRadio);
+  return app.player(demo.forestRadio);
+}
+
+/** Taps the track answering 404; its error snack bar slides in all the way and is kept on show. */
+async function failTrack(player: Player) {
+  await player.row('Robin Song - Birds').click();
+  const snackBar = player.errorSnackBar;
+  await snackBar.waitFor();
+  await expect.poll(() => snackBar.evaluate((element: HTMLElement) => element.style.transform)).toBe('none');
+  // The pointer resting on it holds it.
+  await snackBar.hover();
+  return snackBar;
+}
+
+test('the error snack bar sits on the strip, and moves up with it when the banner arrives', async () => {
+  // "fan-slow": the banner arrives 4 s after the strip asks. The page's clock stops once the player is
+  // open and moves only as told, so the snack bar is on show before the banner, however busy the machine.
+  const { context, app, page, problems } = await openApp('fan-slow');
+  await page.clock.install();
+  const player = await openForestRadio(app);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await player.row('Robin Song - Birds').click();
+  const snackBar = player.errorSnackBar;
+  for (let step = 0; step < 20 && !(await snackBar.isVisible()); step++) await page.clock.runFor(100);
+  await expect.poll(() => snackBar.evaluate((element: HTMLElement) => element.style.transform)).toBe('none');
+  expect(await heightOf(player.bannerView)).toBe(0.5);
+  expect((await edges(snackBar)).bottom).toBe((await edges(player.bannerStrip)).top);
+  await keepScreenshot(page, 'snack-bar-on-empty-strip');
+
+  // The pointer resting on it holds it while the clock runs again.
+  await snackBar.hover();
+  await page.clock.resume();
+  await expect.poll(() => heightOf(player.bannerView), { timeout: 8000 }).toBe(50);
+  expect(await heightOf(player.bannerStrip)).toBe(74.5);
+  expect((await edges(snackBar)).bottom).toBe((await edges(player.bannerStrip)).top);
+  await keepScreenshot(page, 'snack-bar-on-banner');
+  expect(ownProblems(problems)).toEqual([]);
+  await context.close();
+});
+
+test('sliding in and out, the error snack bar never passes over the loaded banner', async () => {
+  const { context, app, page, problems } = await openApp('');
+  const player = await openForestRadio(app);
+  await player.button(testBanner).waitFor();
+  const { x, y, width, height } = (await player.bannerStrip.boundingBox())!;
+  // From the first whole pixel row of the strip: a clip is widened to whole pixels, and the row it would
+  // begin with is shared with the snack bar above.
+  const top = Math.ceil(y);
+  const shootStrip = () => page.screenshot({ clip: { x, y: top, width, height: y + height - top } });
+  const strip = await shootStrip();
+  // Ten times slower, so the slide can be caught on its way.
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const stripWhileSliding = async () => {
+    const shots: Buffer[] = [];
+    for (let shot = 0; shot < 5; shot++) shots.push(await shootStrip());
+    return shots;
+  };
+
+  await player.row('Robin Song - Birds').click();
+  await player.errorSnackBar.waitFor();
+  const slidingIn = await stripWhileSliding();
+  await keepScreenshot(page, 'snack-bar-sliding-in');
+  await expect
+    .poll(() => player.errorSnackBar.evaluate((element: HTMLElement) => element.style.transform))
+    .toBe('none');
+  // Dismissed by the Escape key: it slides out.
+  await page.keyboard.press('Escape');
+  const slidingOut = await stripWhileSliding();
+  for (const shot of [...slidingIn, ...slidingOut]) expect(shot.equals(strip)).toBe(true);
+  expect(ownProblems(problems)).toEqual([]);
+  await context.close();
+});
+
+test('with the bottom inset of a phone, the strip keeps it and the snack bar stays on the strip', async () => {
+  const { context, app, page } = await openApp('');
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34, left: 12, right: 12 } });
+  const player = await openForestRadio(app);
+  await player.button(testBanner).waitFor();
+  expect(await heightOf(player.bannerStrip)).toBe(74.5 + 34);
+  const snackBar = await failTrack(player);
+  expect((await edges(snackBar)).bottom).toBe((await edges(player.bannerStrip)).top);
+  // Its message keeps clear of the side insets; the strip below has taken the bottom one.
+  expect(
+    await snackBar.evaluate((element) => {
+      const { paddingLeft, paddingRight, paddingBottom } = getComputedStyle(element);
+      return [paddingLeft, paddingRight, paddingBottom];
+    }),
+  ).toEqual(['28px', '28px', '6px']);
+  await keepScreenshot(page, 'snack-bar-with-insets');
   await context.close();
 });

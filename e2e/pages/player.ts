@@ -27,6 +27,11 @@ export class Player extends Screen {
     );
   }
 
+  /** The snack bar that tells of a track that failed. */
+  get errorSnackBar(): Locator {
+    return this.root.getByRole('alert');
+  }
+
   /** The texts of the rows marked as playing. */
   async playingRows(): Promise<(string | null)[]> {
     return (await this.rows()).filter((row) => row.playing).map((row) => row.text);

@@ -1,10 +1,9 @@
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Slide, { type SlideProps } from '@mui/material/Slide';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useState } from 'react';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
 import type { ActivePlayerState } from '../../audio_utilities/models/active_player_state';
 import { ActivePlayerStatus } from '../../audio_utilities/models/player_enums';
+import { ScaffoldSnackBar } from '../../builder_base/widgets/scaffold/scaffold_snack_bar';
 import { resolveOptionalTextStyle } from '../../platform/fonts/font_catalogue';
 import { HolderListener } from '../../platform/state';
 import { toCss } from '../../platform/theme/color';
@@ -18,11 +17,6 @@ function listenWhen(previous: ActivePlayerState, current: ActivePlayerState): bo
   return previous.activePlayerStatus !== current.activePlayerStatus || previous.tracksStatus !== current.tracksStatus;
 }
 
-/** Up from the bottom edge, as a snack bar of a phone screen comes. */
-function SlideUp(props: SlideProps) {
-  return <Slide {...props} direction="up" />;
-}
-
 interface Shown {
   /** A new serial is a new snack bar, in place of the one showing. */
   readonly serial: number;
@@ -30,7 +24,7 @@ interface Shown {
   readonly open: boolean;
 }
 
-/** Shows each error the screen's controller reports as a snack bar at the bottom of the content. */
+/** Shows each error the screen's controller reports as a snack bar of the screen. */
 export function PlayerErrorSnackBar() {
   const theme = useAppTheme();
   const [shown, setShown] = useState<Shown>();
@@ -45,29 +39,23 @@ export function PlayerErrorSnackBar() {
   return (
     <HolderListener of={AudioPlayerCubit} listenWhen={listenWhen} listener={listener}>
       {shown && (
-        <Snackbar
+        <ScaffoldSnackBar
           key={shown.serial}
           open={shown.open}
           autoHideDuration={shownFor}
           onClose={close}
-          slots={{ transition: SlideUp }}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-        >
-          <SnackbarContent
-            square
-            style={{ width: '100%', borderRadius: 0, background: toCss(theme.errorColor), padding: '6px 16px' }}
-            message={
-              <span
-                style={{
-                  ...resolveOptionalTextStyle(theme.textTheme.titleMedium),
-                  color: toCss(theme.colorScheme.onError),
-                }}
-              >
-                {shown.message}
-              </span>
-            }
-          />
-        </Snackbar>
+          background={toCss(theme.errorColor)}
+          message={
+            <span
+              style={{
+                ...resolveOptionalTextStyle(theme.textTheme.titleMedium),
+                color: toCss(theme.colorScheme.onError),
+              }}
+            >
+              {shown.message}
+            </span>
+          }
+        />
       )}
     </HolderListener>
   );

@@ -21,7 +21,12 @@ export function ActivityFrame({ model, children }: { model: BaseActivityModel; c
     <main aria-label={model.semanticsLabel} aria-description={model.title} style={{ height: '100%' }}>
       <ThemeScope theme={model.theme ?? appModel.globalTheme}>
         <BackgroundBox image={model.backgroundImage} isStartScreen={model.route === appModel.startRoute}>
-          <ActivityScaffold drawer={drawer} bottomNavigation={<BottomStrip model={model} />}>
+          <ActivityScaffold
+            drawer={drawer}
+            bottomNavigation={<BottomStrip model={model} />}
+            // The banner strip keeps its banner clear of the inset; the zero-size box takes none of it.
+            bottomInsetTaken={model.bannerEnabled}
+          >
             {children}
             <GamificationOverlay />
           </ActivityScaffold>

@@ -19,6 +19,7 @@ import { SearchResult } from '../services/search/search_result';
 import { buildAppModel } from '../../builder/build_app_model';
 import type { BaseActivityModel } from './base_activity_model';
 import { BaseActivityWidget } from './base_activity_widget';
+import { ScaffoldSnackBar } from '../widgets/scaffold/scaffold_snack_bar';
 import { seriousAxeViolations } from '../../builder/testing/axe_violations';
 import { renderScreen } from '../../builder/testing/render_screen';
 
@@ -121,6 +122,25 @@ describe('BaseActivityWidget', () => {
     expect(image.getAttribute('src')).toBe(model.backgroundImage);
     expect(image.getAttribute('elementtiming')).toBe(timing);
     expect(image.getAttribute('fetchpriority')).toBe(priority);
+  });
+
+  it.each([
+    ['with banners: on top of the strip, which keeps the bottom inset', audio, 'Advertisement', false],
+    ['without: on top of the zero-size box, clear of the bottom inset itself', collections, null, true],
+  ])('draws a snack bar of its content over the bottom slot, %s', (_label, model, slot, padsBottomInset) => {
+    const snackBar = (
+      <ScaffoldSnackBar open autoHideDuration={4000} onClose={() => undefined} background="red" message="Oops" />
+    );
+    renderScreen(() => <BaseActivityWidget model={model} content={<div data-testid="content">{snackBar}</div>} />);
+    const shown = screen.getByRole('alert');
+    expect(shown).toHaveTextContent('Oops');
+    expect(screen.getByTestId('content')).not.toContainElement(shown);
+    // The host holding it comes right before what the bottom slot holds.
+    const host = shown.parentElement!.parentElement!;
+    const below = host.nextElementSibling as HTMLElement;
+    expect(below.getAttribute('aria-label')).toBe(slot);
+    if (!slot) expect(below.style).toMatchObject({ width: '0px', height: '0px' });
+    expect(shown.style.paddingBottom.includes('safe-area-inset-bottom')).toBe(padsBottomInset);
   });
 
   it('without an app bar draws the content alone, with the drawer the model asks for', async () => {

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useIsCurrentRoute, useRoute, type LocalHistoryEntry } from '../../../platform/navigation';
 import { lazyScreen } from '../../helpers/lazy_screen';
 import type { AppDrawer } from '../drawer/app_drawer';
+import { SnackBarHostContext, snackBarHostStyle } from './snack_bar_host';
 
 // Not needed for the first paint: it arrives just after, edge swipe included; an early tap on the
 // menu button opens it as soon as it is there.
@@ -23,14 +24,17 @@ export interface ActivityScaffoldProps {
   readonly drawer?: AppDrawer;
   /** Laid out under the body at the least height it needs. */
   readonly bottomNavigation: ReactNode;
+  /** Whether the bottom slot keeps its own content clear of the bottom safe-area inset. */
+  readonly bottomInsetTaken: boolean;
   readonly children?: ReactNode;
 }
 
 /**
- * A screen's body over its bottom slot, with the drawer. An open drawer is a local history entry of
- * the screen's route, so the back button (and any pop) closes it before the screen goes.
+ * A screen's body over its bottom slot, with the drawer and the screen's snack bars right on top of the
+ * slot. An open drawer is a local history entry of the screen's route, so the back button (and any pop)
+ * closes it before the screen goes.
  */
-export function ActivityScaffold({ drawer, bottomNavigation, children }: ActivityScaffoldProps) {
+export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, children }: ActivityScaffoldProps) {
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const [open, setOpen] = useState(false);
@@ -56,12 +60,27 @@ export function ActivityScaffold({ drawer, bottomNavigation, children }: Activit
   // A drawer still open when the screen goes takes its history entry with it.
   useEffect(() => closeDrawer, [closeDrawer]);
 
+  const snackBarHostElement = useRef<HTMLDivElement>(null);
+  const [snackBarHost, setSnackBarHost] = useState<HTMLElement | null>(null);
+  // Taken in a passive effect: an update while the screen commits would run its other effects (the
+  // rate-app question among them) before the frame is drawn.
+  useEffect(() => setSnackBarHost(snackBarHostElement.current), []);
+  const snackBars = useMemo(
+    () => ({ element: snackBarHost, overBottomInset: !bottomInsetTaken }),
+    [snackBarHost, bottomInsetTaken],
+  );
+
   const controls = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
   return (
     <ScaffoldContext value={controls}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>{bottomNavigation}</div>
+        <SnackBarHostContext value={snackBars}>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
+        </SnackBarHostContext>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 'none', position: 'relative' }}>
+          <div ref={snackBarHostElement} style={snackBarHostStyle} />
+          {bottomNavigation}
+        </div>
       </div>
       {drawer && (
         <appDrawerView.Screen
