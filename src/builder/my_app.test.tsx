@@ -24,6 +24,7 @@ import { AppProviderScope, MyApp, routeTable } from './my_app';
 import { emptyBannerManager } from '../builder_base/services/ads/testing/fake_ad_sdks';
 import { SimulatedAdSurface } from '../platform/ads/simulated/simulated_ad_surface';
 import { ManualPrefetcher } from '../platform/prefetch/testing/manual_prefetcher';
+import { neverLoadedPlayerServices } from '../audio_utilities/testing/never_loaded_player_services';
 
 function renderApp(
   appModel: AppModel,
@@ -58,7 +59,7 @@ function renderApp(
         orientationLock={{ allowPortraitOnly: async () => undefined, allowAll: async () => undefined }}
         pageProbe={{ check: async () => ({ reachable: true }) }}
         prefetcher={new ManualPrefetcher()}
-        activePlayerServices={() => new Promise(() => undefined)}
+        activePlayerServices={neverLoadedPlayerServices()}
         crashReporting={{ navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }) }}
         document={document}
         history={new FakeBrowserHistory()}

@@ -1,5 +1,5 @@
 import type { LogPort } from '../platform/log';
-import type { ActivePlayerServices, ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
+import { playerServicesLoader, type ActivePlayerServicesLoader } from '../audio_utilities/cubit/active_player_services';
 
 let loader: ActivePlayerServicesLoader | undefined;
 
@@ -8,11 +8,8 @@ let loader: ActivePlayerServicesLoader | undefined;
  * call, once for the whole app, so the start screen carries none of it.
  */
 export function webActivePlayerServicesLoader(log: LogPort, applicationId: string): ActivePlayerServicesLoader {
-  if (loader) return loader;
-  let loading: Promise<ActivePlayerServices> | undefined;
-  loader = () =>
-    (loading ??= import('./web_active_player_services').then((module) =>
-      module.webActivePlayerServices(log, applicationId),
-    ));
-  return loader;
+  return (loader ??= playerServicesLoader(
+    () => import('./web_active_player_services'),
+    (module) => module.webActivePlayerServices(log, applicationId),
+  ));
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActivePlayerServicesKey, type ActivePlayerServices } from '../../audio_utilities/cubit/active_player_services';
+import {
+  ActivePlayerServicesKey,
+  playerServicesLoader,
+  type ActivePlayerServices,
+} from '../../audio_utilities/cubit/active_player_services';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
 import { fakeApp, flush } from '../../audio_utilities/testing/player_test_harness';
 import type { AudioModel } from '../../audio_utilities/models/audio_model';
@@ -40,10 +44,15 @@ function PlayerApp({
   services?: Promise<ActivePlayerServices> | ActivePlayerServices;
   children: ReactNode;
 }) {
-  const [loaded] = useState(() => Promise.resolve(services));
+  const [loader] = useState(() =>
+    playerServicesLoader(
+      () => Promise.resolve(services),
+      (made) => made,
+    ),
+  );
   return (
     <ProvideHolder of={GlobalAudioPlayerCubit} value={app.globalPlayer}>
-      <ProvideValue of={ActivePlayerServicesKey} value={() => loaded}>
+      <ProvideValue of={ActivePlayerServicesKey} value={loader}>
         {children}
       </ProvideValue>
     </ProvideHolder>

@@ -17,7 +17,29 @@ export interface ActivePlayerServices {
 }
 
 /** Gives the app's one set of playback services, made on the first call; the same promise on every call. */
-export type ActivePlayerServicesLoader = () => Promise<ActivePlayerServices>;
+export interface ActivePlayerServicesLoader {
+  (): Promise<ActivePlayerServices>;
+  /** Fetches the services' code without making them, so a player screen opened later need not wait for it. */
+  fetchCode(): Promise<unknown>;
+}
+
+/**
+ * A loader whose code comes from `fetchModule` and whose services `make` builds on the first call. Code
+ * that could not be fetched is asked for again the next time, so a failed fetch ahead spoils nothing.
+ */
+export function playerServicesLoader<M>(
+  fetchModule: () => Promise<M>,
+  make: (module: M) => ActivePlayerServices,
+): ActivePlayerServicesLoader {
+  let code: Promise<M> | undefined;
+  let services: Promise<ActivePlayerServices> | undefined;
+  const fetchCode = () =>
+    (code ??= fetchModule().catch((error: unknown) => {
+      code = undefined;
+      throw error;
+    }));
+  return Object.assign(() => (services ??= fetchCode().then(make)), { fetchCode });
+}
 
 /** Shared above the screens at start-up, so the playback code loads with the first player screen. */
 export const ActivePlayerServicesKey = createToken<ActivePlayerServicesLoader>('ActivePlayerServices');

@@ -1,3 +1,8 @@
+import {
+  ActivePlayerServicesKey,
+  type ActivePlayerServicesLoader,
+} from '../../audio_utilities/cubit/active_player_services';
+import { neverLoadedPlayerServices } from '../../audio_utilities/testing/never_loaded_player_services';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildAppModel } from '../build_app_model';
@@ -46,6 +51,8 @@ export interface ScreenOptions {
   readonly bannerManager?: BannerManager;
   /** Without one, idle moments never come. */
   readonly prefetcher?: ManualPrefetcher;
+  /** Without one, the playback services' code is fetched and never arrives. */
+  readonly activePlayerServices?: ActivePlayerServicesLoader;
 }
 
 /** Renders a screen as the root app would: shared values, the global theme, a navigator of its own. */
@@ -79,6 +86,7 @@ export function renderScreen(screen: () => ReactNode, options: ScreenOptions = {
           provided(BannerManager, options.bannerManager ?? emptyBannerManager()),
           provided(PageProbeKey, webPageProbe),
           provided(PrefetcherKey, options.prefetcher ?? new ManualPrefetcher()),
+          provided(ActivePlayerServicesKey, options.activePlayerServices ?? neverLoadedPlayerServices()),
           provided(OrientationLockKey, options.orientationLock ?? createWebOrientationLock(window.screen.orientation)),
         ]}
       >

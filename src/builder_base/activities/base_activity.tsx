@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWatch } from '../../platform/state';
+import { useWatch, type Read } from '../../platform/state';
 import { AppModel } from '../models/app_model';
 import type { TextStyle } from '../../platform/theme/text_style';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
@@ -27,8 +27,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The kind's screen for a model of the kind. */
   abstract buildScreen(model: M): ReactNode;
 
-  /** Fetches the code this activity's screen loads on demand, so that opening it draws at once. */
-  prefetchScreen(): Promise<unknown> {
+  /**
+   * Fetches the code this activity's screen loads on demand, so that opening it draws at once; `read`
+   * finds the app's shared values whose code the screen waits for.
+   */
+  prefetchScreen(_read: Read): Promise<unknown> {
     return Promise.resolve();
   }
 

@@ -5,6 +5,11 @@ import { audioPlayerScreen } from '../../audio_player_activity/audio_player_acti
 import { buildAppModel } from '../../builder/build_app_model';
 import { dashboardModel1723385844173157, dashboardModel1723385844175021 } from '../../builder/config';
 import { renderScreen } from '../../builder/testing/render_screen';
+import {
+  playerServicesLoader,
+  type ActivePlayerServices,
+  type ActivePlayerServicesLoader,
+} from '../../audio_utilities/cubit/active_player_services';
 import { DashboardCard } from '../../builder_base/widgets/dashboard_elements/dashboard_card';
 import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
 import { RecordingLog } from '../../platform/log';
@@ -46,17 +51,29 @@ function drawnByTargets(dashboard: DashboardModel) {
   return { fonts: new Set(fonts), pictures: [...new Set(pictures)] };
 }
 
+/** The code fetches a dashboard can ask for, and the playback services made (which it must never do). */
 function spyOnScreenCode() {
+  const playerServicesMade = vi.fn(() => ({}) as ActivePlayerServices);
+  const playerServicesCode = vi.fn(async () => ({}));
   return {
-    dashboard: vi.spyOn(collapsingDashboardView, 'preload').mockResolvedValue(() => null),
-    player: vi.spyOn(audioPlayerScreen, 'preload').mockResolvedValue(() => null),
-    about: vi.spyOn(aboutScreen, 'preload').mockResolvedValue(() => null),
+    code: {
+      dashboard: vi.spyOn(collapsingDashboardView, 'preload').mockResolvedValue(() => null),
+      player: vi.spyOn(audioPlayerScreen, 'preload').mockResolvedValue(() => null),
+      about: vi.spyOn(aboutScreen, 'preload').mockResolvedValue(() => null),
+      playerServices: playerServicesCode,
+    },
+    playerServices: playerServicesLoader(playerServicesCode, playerServicesMade),
+    playerServicesMade,
   };
 }
 
-async function showDashboard(model: DashboardModel) {
+async function showDashboard(model: DashboardModel, activePlayerServices?: ActivePlayerServicesLoader) {
   const prefetcher = new ManualPrefetcher();
-  const view = renderScreen(() => <DashboardActivityWidget model={model} />, { appModel, prefetcher });
+  const view = renderScreen(() => <DashboardActivityWidget model={model} />, {
+    appModel,
+    prefetcher,
+    activePlayerServices,
+  });
   await screen.findAllByRole('button');
   return { prefetcher, view };
 }
@@ -64,12 +81,12 @@ async function showDashboard(model: DashboardModel) {
 describe('a dashboard fetching what its cards lead to', () => {
   it.each([
     { dashboard: 'the start screen, whose card opens a dashboard', model: start, fetched: ['dashboard'] },
-    { dashboard: 'an album, whose cards open players', model: nature, fetched: ['player'] },
+    { dashboard: 'an album, whose cards open players', model: nature, fetched: ['player', 'playerServices'] },
   ])(
     '$dashboard: waits for an idle moment, then fetches only its targets’ code, fonts and pictures',
     async ({ model, fetched }) => {
-      const code = spyOnScreenCode();
-      const { prefetcher } = await showDashboard(model);
+      const { code, playerServices, playerServicesMade } = spyOnScreenCode();
+      const { prefetcher } = await showDashboard(model, playerServices);
       expect(Object.values(code).some((preload) => preload.mock.calls.length > 0)).toBe(false);
       expect([...prefetcher.fonts, ...prefetcher.images]).toEqual([]);
 
@@ -78,6 +95,8 @@ describe('a dashboard fetching what its cards lead to', () => {
         .filter(([, preload]) => preload.mock.calls.length > 0)
         .map(([kind]) => kind);
       expect(called).toEqual(fetched);
+      expect(code.playerServices.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(playerServicesMade).not.toHaveBeenCalled();
       const drawn = drawnByTargets(model);
       expect(prefetcher.fonts).toHaveLength(drawn.fonts.size);
       expect(new Set(prefetcher.fonts)).toEqual(drawn.fonts);
@@ -87,11 +106,12 @@ describe('a dashboard fetching what its cards lead to', () => {
   );
 
   it('fetches nothing once the dashboard is gone before an idle moment came', async () => {
-    const code = spyOnScreenCode();
-    const { prefetcher, view } = await showDashboard(nature);
+    const { code, playerServices } = spyOnScreenCode();
+    const { prefetcher, view } = await showDashboard(nature, playerServices);
     view.unmount();
     prefetcher.idle();
     expect(code.player).not.toHaveBeenCalled();
+    expect(code.playerServices).not.toHaveBeenCalled();
     expect([...prefetcher.fonts, ...prefetcher.images]).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
-import { useWatch } from '../../platform/state';
+import { useRead, useWatch } from '../../platform/state';
 import { useScriptCategory } from '../../platform/theme/script_category';
 import { localizeTheme } from '../../platform/theme/theme_data';
 
@@ -17,6 +17,7 @@ import { localizeTheme } from '../../platform/theme/theme_data';
  */
 export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appModel: AppModel): void {
   const prefetcher = useWatch(PrefetcherKey);
+  const read = useRead();
   const script = useScriptCategory();
   useEffect(
     () =>
@@ -28,7 +29,7 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
           const target = findActivityByRoute(appModel.activityList, card.model.route);
           if (!target) continue;
           // A screen whose code cannot be fetched now fetches it again when opened.
-          target.prefetchScreen().catch(() => undefined);
+          target.prefetchScreen(read).catch(() => undefined);
           const assets = target.screenAssets(appModel);
           const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
           for (const font of [...themeFonts(theme), ...textStyleFonts(assets.textStyles)]) fonts.add(font);
@@ -38,6 +39,6 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
         for (const font of fonts) prefetcher.loadFont(font);
         for (const image of images) prefetcher.loadImage(image);
       }),
-    [prefetcher, cards, appModel, script],
+    [prefetcher, read, cards, appModel, script],
   );
 }

@@ -6,7 +6,7 @@ export { Bloc, type Emitter, type EventHandler, type EventType, type HandlerOpti
 export { createToken, type ClassKey, type LookupKey, type Token } from './lookup_key';
 export { ProvideValue, type ProvideValueProps } from './provide_value';
 export { ProvideHolder, type ProvideHolderProps } from './provide_holder';
-export { useHolder, useRead, useWatch, useWatchWhen, type Watched } from './lookup_hooks';
+export { useHolder, useRead, useWatch, useWatchWhen, type Read, type Watched } from './lookup_hooks';
 export type { BuildWhen } from './holder_state';
 export type { HolderTarget } from './holder_target';
 export { HolderBuilder, type HolderBuilderProps } from './holder_builder';

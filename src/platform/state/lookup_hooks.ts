@@ -31,8 +31,11 @@ export function useHolder<H extends StateHolder<unknown>>(key: LookupKey<H>): H 
   return lookup(useScope(), key);
 }
 
+/** Reads a shared value, or a holder's state, once, without subscribing. */
+export type Read = <T>(key: LookupKey<T>) => Watched<T>;
+
 /** A `read(key)` for event handlers: reads the value or the holder's state once, without subscribing. */
-export function useRead(): <T>(key: LookupKey<T>) => Watched<T> {
+export function useRead(): Read {
   const scope = useScope();
   return useCallback(<T>(key: LookupKey<T>) => unwrap(lookup(scope, key)), [scope]);
 }
