@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { createServer, type Plugin } from 'vite';
+import { createServer, type Plugin, type Rollup } from 'vite';
+import { startScreenFontFiles } from './start_screen_fonts';
 
 /** What src/builder/start_screen_markup.tsx renders. */
 interface StartScreenMarkup {
@@ -11,6 +12,31 @@ const EMPTY_ROOT = '<div id="root"></div>';
 // React hoists resource hints (the background's preload) to the front of what it renders.
 const leadingLinks = /^(?:<link\b[^>]*>)*/;
 const baseElement = /<base\b[^>]*>/i;
+const stylesheetLink = /<link\b(?=[^>]*\brel="stylesheet")[^>]*\bhref="([^"]+)"[^>]*>/g;
+
+const basename = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * Preloads of the font files the start screen's text is drawn in, addressed as the page addresses its
+ * stylesheet: the built files are found by name, since the stylesheets may name them relatively.
+ */
+function fontPreloads(html: string, markup: string, styleTags: string, bundle: Rollup.OutputBundle): string {
+  const assets = Object.values(bundle).filter((file) => file.type === 'asset');
+  const linked = [...html.matchAll(stylesheetLink)].flatMap(([, href]) => {
+    const sheet = assets.find((asset) => href!.endsWith(asset.fileName));
+    return sheet ? [{ prefix: href!.slice(0, -sheet.fileName.length), css: String(sheet.source) }] : [];
+  });
+  const prefix = linked[0]?.prefix ?? '';
+  return startScreenFontFiles(
+    markup,
+    styleTags,
+    linked.map((sheet) => sheet.css),
+  )
+    .map((file) => assets.find((asset) => asset.fileName.endsWith(`/${basename(file)}`)))
+    .filter((asset) => asset !== undefined)
+    .map((asset) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${prefix}${asset.fileName}">`)
+    .join('');
+}
 
 /** The configured app's start screen, rendered by its own code in Node with the build's base path. */
 async function renderStartScreen(root: string, base: string): Promise<StartScreenMarkup> {
@@ -50,16 +76,19 @@ export function startScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no ${EMPTY_ROOT}`);
         const { html: markup, styleTags } = await renderStartScreen(root, base);
         const links = leadingLinks.exec(markup)![0];
         if (!baseElement.test(html)) throw new Error('index.html has no <base href>');
+        if (!bundle) throw new Error('the start screen is drawn by a build only');
+        const fonts = fontPreloads(html, markup.slice(links.length), styleTags, bundle);
         // The background's preload early in the head, so it is asked for before the stylesheet; after
-        // the base element, so that it resolves as the image's own address does.
+        // the base element, so that it resolves as the image's own address does. The text's fonts
+        // next, so it is drawn in them from the first frame it shows.
         return (
           html
-            .replace(baseElement, `$&${links}`)
+            .replace(baseElement, `$&${links}${fonts}`)
             .replace('</head>', `${styleTags}</head>`)
             // Inert and hidden from assistive technology until the app has replaced it: before then, a
             // tap or a screen reader would find buttons that do nothing.
