@@ -144,7 +144,8 @@ test('the error snack bar sits on the strip, and moves up with it when the banne
   const { context, app, page, problems } = await openApp('fan-slow');
   await page.clock.install();
   const player = await openForestRadio(app);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // A moment ahead: the page's clock runs on while the call travels, and a pause in its past is refused.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
   await player.row('Robin Song - Birds').click();
   const snackBar = player.errorSnackBar;
   for (let step = 0; step < 20 && !(await snackBar.isVisible()); step++) await page.clock.runFor(100);
