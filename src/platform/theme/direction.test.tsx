@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { styled, useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyDocumentDirection, DirectionScope, type TextDirection } from './direction';
 import { ThemeScope } from './theme_scope';
 import { buildGlobalTheme } from './theme_derivation';
@@ -55,7 +55,11 @@ describe('DirectionScope', () => {
   ])(
     'a dialog portal in an $direction scope takes its direction and styles',
     async ({ direction, margin, padding }) => {
+      // React reports a scope that suspends on its plug-in and then draws without asking for it again.
+      const reported = vi.spyOn(console, 'error');
       await renderDialog(direction);
+      expect(reported).not.toHaveBeenCalled();
+      reported.mockRestore();
       expect(screen.getByTestId('inside').parentElement).toHaveAttribute('dir', direction);
       const boxed = screen.getByTestId('boxed');
       expect(boxed.closest('[dir]')).toBeNull(); // the portal sits outside the scope's element

@@ -10,11 +10,11 @@ export type TextDirection = 'ltr' | 'rtl';
 export const ltrStyleCache = createCache({ key: 'mui', stylisPlugins: [prefixer] });
 
 // The flipping plug-in is fetched only for right-to-left languages: left-to-right users never carry it.
-let rtlCache: EmotionCache | undefined;
+// One promise for the page: once it has settled, React reads it without suspending again.
 let loadingRtlCache: Promise<EmotionCache> | undefined;
 const loadRtlCache = () =>
-  (loadingRtlCache ??= import('stylis-plugin-rtl').then(
-    ({ default: rtlPlugin }) => (rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })),
+  (loadingRtlCache ??= import('stylis-plugin-rtl').then(({ default: rtlPlugin }) =>
+    createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
   ));
 
 const DirectionContext = createContext<TextDirection>('ltr');
@@ -36,7 +36,7 @@ export interface DirectionScopeProps {
 export function DirectionScope({ direction, className, children }: DirectionScopeProps) {
   // A right-to-left scope waits for its plug-in rather than show styles facing the wrong way. Waiting
   // suspends: at start, the page's own drawing of the start screen stays until the app can replace it.
-  const cache = direction === 'ltr' ? ltrStyleCache : (rtlCache ?? use(loadRtlCache()));
+  const cache = direction === 'ltr' ? ltrStyleCache : use(loadRtlCache());
   return (
     <DirectionContext.Provider value={direction}>
       <CacheProvider value={cache}>
