@@ -12,10 +12,10 @@ export {
 } from './route';
 export type { NavigatorObserver } from './navigator_observer';
 export { RouteObserver, type RouteAware } from './route_observer';
-export { NavigatorState, type RouteTable } from './navigator_state';
+export { NavigatorState, type NavigatorLayers, type RouteTable } from './navigator_state';
 export { NavigatorKey } from './navigator_key';
 export { Navigator, type NavigatorProps } from './navigator';
-export { useIsCurrentRoute, useNavigator, useRoute } from './navigator_context';
+export { useIsCurrentRoute, useIsRouteOpened, useNavigator, useRoute } from './navigator_context';
 export { useBackRequestHandler } from './back_request';
 export { usePageStorage, useStoredScrollOffset } from './page_storage';
 export { showPopup, type ShowPopupOptions } from './show_popup';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Activity, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BrowserHistoryPort } from './browser_history_port';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -41,22 +41,29 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, histo
       if (navigatorKey.current === navigator) navigatorKey.current = undefined;
     };
   }, [navigator, navigatorKey]);
-  const currentStack = () => navigator.stack;
+  const currentLayers = () => navigator.layers;
   // The build-time render of the start screen draws the same stack.
-  const stack = useSyncExternalStore(navigator.subscribe, currentStack, currentStack);
+  const { stack, prepared } = useSyncExternalStore(navigator.subscribe, currentLayers, currentLayers);
   const topPage = stack.findLastIndex((route) => route.opaque);
   return (
     <NavigatorContext value={navigator}>
       <div style={rootStyle}>
-        {stack.map((route, index) => (
-          <RouteLayer
-            key={route.key}
-            route={route}
-            covered={index < topPage}
-            current={index === stack.length - 1}
-            isFirstRoute={index === 0}
-          />
-        ))}
+        {/* One list, the prepared pages right after the stack: the one pushed keeps its place and its tree. */}
+        {[
+          ...stack.map((route, index) => (
+            <RouteLayer
+              key={route.key}
+              route={route}
+              covered={index < topPage}
+              current={index === stack.length - 1}
+              isFirstRoute={index === 0}
+              prepared={false}
+            />
+          )),
+          ...prepared.map((route) => (
+            <RouteLayer key={route.key} route={route} covered current={false} isFirstRoute={false} prepared />
+          )),
+        ]}
       </div>
     </NavigatorContext>
   );
@@ -67,26 +74,33 @@ interface RouteLayerProps {
   readonly covered: boolean;
   readonly current: boolean;
   readonly isFirstRoute: boolean;
+  /** Built ahead of its push: rendered hidden, at low priority, with no effects run until it is pushed. */
+  readonly prepared: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, current, isFirstRoute }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, covered, current, isFirstRoute, prepared }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const onFocus = useRouteFocus(layer, current, isFirstRoute);
+  // Built once: a layer drawn again as it is covered, uncovered or pushed keeps its content as it is.
+  const content = useMemo(() => route.build(), [route]);
   return (
-    <div
-      ref={layer}
-      // Focusable by script only: it takes the focus when nothing inside it has it.
-      tabIndex={-1}
-      onFocus={onFocus}
-      style={covered ? coveredLayerStyle : layerStyle}
-      inert={!current}
-      data-route={route.settings.name}
-    >
-      <RouteContext value={route}>
-        {route instanceof PopupRoute && <Barrier route={route} />}
-        {route.build()}
-      </RouteContext>
-    </div>
+    <Activity mode={prepared ? 'hidden' : 'visible'}>
+      <div
+        ref={layer}
+        // Focusable by script only: it takes the focus when nothing inside it has it.
+        tabIndex={-1}
+        onFocus={onFocus}
+        style={covered ? coveredLayerStyle : layerStyle}
+        inert={!current}
+        // A prepared page is no page of the app's yet: it gets its address with its push.
+        data-route={prepared ? undefined : route.settings.name}
+      >
+        <RouteContext value={route}>
+          {route instanceof PopupRoute && <Barrier route={route} />}
+          {content}
+        </RouteContext>
+      </div>
+    </Activity>
   );
 });
 

@@ -25,3 +25,14 @@ export function useIsCurrentRoute(): boolean {
   const isCurrent = useCallback(() => route.isCurrent, [route]);
   return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
 }
+
+/**
+ * Whether the calling component's route has been pushed; false while it is only prepared ahead of its
+ * push. Parts that start work of their own (a player, a banner, a request) wait for it.
+ */
+export function useIsRouteOpened(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const isOpened = useCallback(() => route.isOpened, [route]);
+  return useSyncExternalStore(navigator.subscribe, isOpened, isOpened);
+}

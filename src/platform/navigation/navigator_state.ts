@@ -12,9 +12,17 @@ export interface NavigatorOptions {
   readonly history: BrowserHistoryPort;
 }
 
+/** What the navigator draws: the stack, and the pages built ahead of a push, hidden. */
+export interface NavigatorLayers {
+  readonly stack: readonly Route[];
+  readonly prepared: readonly Route[];
+}
+
 /** The route stack of one navigator, with its observers and browser history. */
 export class NavigatorState implements RouteHost {
   private routes: readonly Route[];
+  private preparedRoutes: readonly Route[] = [];
+  private currentLayers: NavigatorLayers;
   private readonly table: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly history: BrowserHistorySync;
@@ -27,11 +35,17 @@ export class NavigatorState implements RouteHost {
     this.history = new BrowserHistorySync(history, (steps) => this.answerBrowserBack(steps));
     this.routes = this.openingRoutes(initialRoute, history.route);
     for (const route of this.routes) route.attach(this);
+    this.currentLayers = { stack: this.routes, prepared: this.preparedRoutes };
   }
 
   /** The routes from bottom to top; a new array after each push or pop. */
   get stack(): readonly Route[] {
     return this.routes;
+  }
+
+  /** The stack and the prepared pages; a new object after each change. */
+  get layers(): NavigatorLayers {
+    return this.currentLayers;
   }
 
   get top(): Route {
@@ -50,8 +64,31 @@ export class NavigatorState implements RouteHost {
     return this.history.listen();
   }
 
+  /** Pushes the page named so; one prepared for that name, when there is one, is the page pushed. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.namedRoute<T>(name, args));
+    const prepared = args === undefined ? this.preparedRoutes.find((route) => route.settings.name === name) : undefined;
+    return this.push((prepared as Route<T> | undefined) ?? this.namedRoute<T>(name, args));
+  }
+
+  /**
+   * Builds the page named so ahead of a push, hidden, so that pushing it shows what is already drawn.
+   * Prepared pages belong to the stack as it is: any push or pop drops them. Returns the drop of this one.
+   * A name missing from the table prepares nothing: its push reports it.
+   */
+  prepare(name: string): () => void {
+    if (!this.table[name]) return () => undefined;
+    let route = this.preparedRoutes.find((prepared) => prepared.settings.name === name);
+    if (!route) {
+      route = this.namedRoute(name);
+      this.preparedRoutes = [...this.preparedRoutes, route];
+      this.notifyListeners();
+    }
+    const prepared = route;
+    return () => {
+      if (!this.preparedRoutes.includes(prepared)) return;
+      this.preparedRoutes = this.preparedRoutes.filter((other) => other !== prepared);
+      this.notifyListeners();
+    };
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -59,6 +96,7 @@ export class NavigatorState implements RouteHost {
     const previous = this.top;
     route.attach(this);
     this.routes = [...this.routes, route];
+    this.preparedRoutes = [];
     this.history.added(this.address);
     this.notifyListeners();
     for (const observer of this.observers) observer.didPush(route, previous);
@@ -72,6 +110,7 @@ export class NavigatorState implements RouteHost {
     if (route.popLocalHistoryEntry()) return;
     if (this.routes.length === 1) throw new Error('The navigator cannot pop its only route');
     this.routes = this.routes.slice(0, -1);
+    this.preparedRoutes = [];
     route.detach(result);
     this.history.removed();
     this.notifyListeners();
@@ -141,6 +180,7 @@ export class NavigatorState implements RouteHost {
   }
 
   private notifyListeners(): void {
+    this.currentLayers = { stack: this.routes, prepared: this.preparedRoutes };
     for (const listener of [...this.listeners]) listener();
   }
 }

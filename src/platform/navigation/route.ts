@@ -63,6 +63,11 @@ export abstract class Route<T = unknown> {
     return this.host !== undefined;
   }
 
+  /** Pushed at some time: still in the stack or already popped. */
+  get isOpened(): boolean {
+    return this.pushed;
+  }
+
   /** On top of its navigator's stack. */
   get isCurrent(): boolean {
     return this.host?.top === this;
