@@ -6,6 +6,7 @@ import { Dashboard } from './dashboard';
 import { Drawer } from './drawer';
 import { Player } from './player';
 import { StartScreen } from './start_screen';
+import { stackPages } from './stack';
 
 /** The app in one page: its screens, the drawer and the navigator's stack, as a user meets them. */
 export class App {
@@ -60,7 +61,7 @@ export class App {
 
   /** The screens in the navigator's stack, bottom first, each by its title; the one on show is marked. */
   async screens(): Promise<string[]> {
-    const screens = await this.page.getByRole('main', { includeHidden: true }).all();
+    const screens = await stackPages(this.page).getByRole('main', { includeHidden: true }).all();
     return Promise.all(
       screens.map(
         async (screen) =>

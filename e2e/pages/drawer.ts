@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { stackPages } from './stack';
 
 /** The navigation drawer: a tile for each configured activity, slid in over the screen. */
 export class Drawer {
@@ -22,7 +23,7 @@ export class Drawer {
   /** A finger dragged from the left edge of the screen to the middle, then the slide-in finishes. */
   async swipeOpen(): Promise<void> {
     // The drawer arrives, closed, just after the first screen.
-    await this.page
+    await stackPages(this.page)
       .getByRole('navigation', { name: 'Navigation menu', includeHidden: true })
       .waitFor({ state: 'attached' });
     const cdp = await this.page.context().newCDPSession(this.page);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { DemoActivity } from '../demo_app';
+import { stackPages } from './stack';
 
 /**
  * A screen of the app, found as assistive technology finds it: its main landmark, named after its kind and
@@ -19,7 +20,7 @@ export class Screen {
   ) {
     const landmark = { name: activity.label, description: activity.title, exact: true };
     this.root = page.getByRole('main', landmark);
-    this.copies = page.getByRole('main', { ...landmark, includeHidden: true });
+    this.copies = stackPages(page).getByRole('main', { ...landmark, includeHidden: true });
     this.appBar = this.root.getByRole('group', { name: 'App bar' });
   }
 

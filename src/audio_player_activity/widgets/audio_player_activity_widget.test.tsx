@@ -13,9 +13,11 @@ import { AudiosListContentSource } from '../../audio_utilities/models/audios_lis
 import { renderScreen } from '../../builder/testing/render_screen';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { audioPlayerModel1723385844169100 } from '../../builder/config';
+import { emptyBannerManager } from '../../builder_base/services/ads/testing/fake_ad_sdks';
 import { ProvideHolder, ProvideValue, setHolderObserver } from '../../platform/state';
 import { AudioPlayerModel } from '../models/audio_player_model';
 import { AudioPlayerActivityWidget } from './audio_player_activity_widget';
+import { audioPlayerScreen } from '../audio_player_activity';
 
 // The device's orientation lock, where the screen's portrait lock finds it.
 const orientation = { lock: vi.fn(async () => undefined), unlock: vi.fn() };
@@ -183,6 +185,86 @@ describe('AudioPlayerActivityWidget', () => {
       await flush();
     });
     expect(made.map((cubit) => cubit.isClosed)).toEqual([true, false]);
+  });
+});
+
+describe('AudioPlayerActivityWidget built ahead of its push', () => {
+  /**
+   * A player whose playback services, track reads and controllers are counted, on a route of its own;
+   * its code is in, as a dashboard has it before it prepares the screen.
+   */
+  async function preparablePlayer() {
+    await audioPlayerScreen.preload();
+    const made = recordControllers();
+    const app = fakeApp();
+    const tracks = playlist(() => model.contentSource.audios);
+    const player = new AudioPlayerModel({ ...model, contentSource: tracks.source });
+    const servicesMade = vi.fn((services: ActivePlayerServices) => services);
+    const loader = playerServicesLoader(() => Promise.resolve(app.services), servicesMade);
+    const bannerManager = emptyBannerManager();
+    const bannersPicked = vi.spyOn(bannerManager, 'getBanner');
+    const view = renderScreen(() => <p>Home</p>, {
+      bannerManager,
+      routes: {
+        '/player': () => (
+          <ProvideHolder of={GlobalAudioPlayerCubit} value={app.globalPlayer}>
+            <ProvideValue of={ActivePlayerServicesKey} value={loader}>
+              <AudioPlayerActivityWidget model={player} />
+            </ProvideValue>
+          </ProvideHolder>
+        ),
+      },
+    });
+    orientation.lock.mockClear();
+    const started = () => ({
+      controllers: made.length,
+      servicesMade: servicesMade.mock.calls.length,
+      trackReads: tracks.reads(),
+      orientationLocks: orientation.lock.mock.calls.length,
+      bannerPicked: bannersPicked.mock.calls.length > 0,
+    });
+    const inNavigator = async (step: () => void) => {
+      await act(async () => {
+        step();
+        await flush();
+      });
+    };
+    return { navigator: view.navigator, started, inNavigator };
+  }
+  const nothing = { controllers: 0, servicesMade: 0, trackReads: 0, orientationLocks: 0, bannerPicked: false };
+  // Hidden from assistive technology, so found by its markup.
+  const frame = () => document.querySelector('main[aria-label="Audio player page"]');
+
+  it('draws its frame hidden and starts nothing; pushed, shows that frame and starts its playback side there', async () => {
+    const { navigator, started, inNavigator } = await preparablePlayer();
+    await inNavigator(() => void navigator().prepare('/player'));
+    const drawn = frame();
+    expect(drawn).not.toBeNull();
+    expect(drawn).not.toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Audio player page' })).toBeNull();
+    expect(started()).toEqual(nothing);
+
+    await inNavigator(() => void navigator().pushNamed('/player'));
+    expect(frame()).toBe(drawn);
+    expect(drawn).toBeVisible();
+    expect(started()).toEqual({
+      controllers: 1,
+      servicesMade: 1,
+      trackReads: 1,
+      orientationLocks: 1,
+      bannerPicked: true,
+    });
+    expect(screen.getAllByRole('button', { name: / - Rain$|\.mp3$/ })).toHaveLength(model.contentSource.audios.length);
+  });
+
+  it('dropped unopened, leaves nothing and has started nothing', async () => {
+    const { navigator, started, inNavigator } = await preparablePlayer();
+    let drop = () => undefined as void;
+    await inNavigator(() => (drop = navigator().prepare('/player')));
+    expect(frame()).not.toBeNull();
+    await inNavigator(() => drop());
+    expect(frame()).toBeNull();
+    expect(started()).toEqual(nothing);
   });
 });
 

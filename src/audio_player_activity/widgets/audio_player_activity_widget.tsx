@@ -5,6 +5,7 @@ import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation_mixin';
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { useIsRouteOpened } from '../../platform/navigation';
 import { ProvideHolder, useHolder, useWatch } from '../../platform/state';
 import type { AudioPlayerModel } from '../models/audio_player_model';
 import { TracksLoadingIndicator } from './audio_player_body';
@@ -19,15 +20,23 @@ export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }
 
 function AudioPlayerScreen({ model }: { model: AudioPlayerModel }) {
   const framed = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
-  const content = (
-    // The playback code arrives with the first player screen; until then it looks like loading tracks.
+  return <BaseActivityWidget model={framed} content={<PlayerContent model={model} />} />;
+}
+
+/**
+ * The playback side starts only once the screen is opened: a screen built ahead of its push makes no
+ * controller and loads no tracks. Until then, and until the playback code arrives, it looks like
+ * loading tracks.
+ */
+function PlayerContent({ model }: { model: AudioPlayerModel }) {
+  if (!useIsRouteOpened()) return <TracksLoadingIndicator />;
+  return (
     <Suspense fallback={<TracksLoadingIndicator />}>
       <PlayerScope model={model}>
         <AudioPlayerContent model={model} />
       </PlayerScope>
     </Suspense>
   );
-  return <BaseActivityWidget model={framed} content={content} />;
 }
 
 /** Creates the controller on first use and closes it with the screen; playback goes on. */

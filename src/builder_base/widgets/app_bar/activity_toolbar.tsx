@@ -60,8 +60,9 @@ function LeadingButton() {
   const navigator = useNavigator();
   const route = useRoute();
   const direction = useDirection();
-  // A route keeps its place: the routes below it can only go after it has.
-  const hasPageBelow = navigator.stack.indexOf(route) > 0;
+  // A route keeps its place: the routes below it can only go after it has. One built ahead of its push
+  // goes on top of the page it was prepared from.
+  const hasPageBelow = !route.isOpened || navigator.stack.indexOf(route) > 0;
   if (!scaffold.hasDrawer && !hasPageBelow) return null;
   return (
     <div

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useIsRouteOpened } from '../../../platform/navigation';
 import type { BannerAdResult, BannerViewProps } from '../../../platform/ads/facebook/audience_network_port';
 import { ProvideHolder, useHolder, useWatch } from '../../../platform/state';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
@@ -10,8 +11,12 @@ export function BottomStrip({ model }: { model: BaseActivityModel }) {
   return model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />;
 }
 
-/** The strip with its own state holder; it keeps its place even when no banner fills it. */
+/**
+ * The strip with its own state holder; it keeps its place even when no banner fills it. A screen built
+ * ahead of its push draws the empty strip: its banner is picked and loaded once the screen is opened.
+ */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  if (!useIsRouteOpened()) return <StripFrame />;
   return (
     <ProvideHolder of={BannerStateCubit} create={() => new BannerStateCubit()}>
       <BannerStrip model={model} />
@@ -37,12 +42,16 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
   useWatch(BannerStateCubit);
   const cubit = useHolder(BannerStateCubit);
   const banner = useWatch(BannerManager).getBanner(model, cubit);
+  return <StripFrame>{banner && <SizedBannerView key={banner.props.placementId} banner={banner} />}</StripFrame>;
+}
+
+function StripFrame({ children }: { children?: ReactNode }) {
   // Named, so a screen reader tells the ad apart from the screen's own content.
   return (
     <div style={strip} role="region" aria-label="Advertisement">
       <div style={topBorder} />
       <div style={padding}>
-        <div style={safeArea}>{banner && <SizedBannerView key={banner.props.placementId} banner={banner} />}</div>
+        <div style={safeArea}>{children}</div>
       </div>
     </div>
   );
