@@ -3,12 +3,13 @@ import { AppBarHelpers } from '../../builder_base/helpers/app_bar_helpers';
 import { lazyScreen } from '../../builder_base/helpers/lazy_screen';
 import { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
 import { SearchBarOpenState } from '../../builder_base/services/search/search_bar_state';
+import { SearchQueryCubit } from '../../builder_base/services/search/search_query_cubit';
 import { AboutButton } from '../../builder_base/widgets/app_bar/app_bar_actions/about_button';
 import { DecoratedFlexibleSpace } from '../../builder_base/widgets/app_bar/decorated_flexible_space';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { SearchResultsCrossFade } from '../../builder_base/widgets/search/search_results_cross_fade';
-import { useWatch } from '../../platform/state';
+import { ProvideHolder, useWatch } from '../../platform/state';
 import { useAppTheme } from '../../platform/theme/theme_scope';
 import type { DashboardModel } from '../models/dashboard_model';
 import { DashboardGridPage } from './dashboard_grid_page';
@@ -32,8 +33,20 @@ export interface CollapsingDashboardViewProps {
 /**
  * A dashboard with an app bar: the collapsing header and the body scroll as one. The header shrinks
  * to the toolbar while the search bar is open; the body cross-fades between the grid and the results.
+ * The header, the body and the header's app bar share one search bar holder and one query holder,
+ * made on first use.
  */
-export function CollapsingDashboardView({ model, cards }: CollapsingDashboardViewProps) {
+export function CollapsingDashboardView(props: CollapsingDashboardViewProps) {
+  return (
+    <ProvideHolder of={SearchBarBloc} create={() => new SearchBarBloc()}>
+      <ProvideHolder of={SearchQueryCubit} create={() => new SearchQueryCubit()}>
+        <CollapsingDashboard {...props} />
+      </ProvideHolder>
+    </ProvideHolder>
+  );
+}
+
+function CollapsingDashboard({ model, cards }: CollapsingDashboardViewProps) {
   const theme = useAppTheme();
   const searchBarOpen = useWatch(SearchBarBloc) instanceof SearchBarOpenState;
   const expandedHeight = useExpandedHeightAnimation(model.expandedHeight, searchBarOpen);

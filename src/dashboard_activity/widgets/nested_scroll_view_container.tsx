@@ -5,6 +5,7 @@ import { useWatch } from '../../platform/state';
 import type { DashboardModel } from '../models/dashboard_model';
 import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 import { DashboardStaggeredGridView } from './dashboard_staggered_grid';
+import { PrepareScreensLedTo } from './prepare_screens_led_to';
 import { usePrefetchScreensLedTo } from './use_prefetch_screens_led_to';
 
 /** The header and its search machinery; a dashboard without an app bar does not wait for them. */
@@ -17,6 +18,15 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const appModel = useWatch(AppModel);
   const cards = resolveDashboardWidgets(model, appModel, useWatch(LogPortKey));
   usePrefetchScreensLedTo(cards, appModel);
-  if (!model.showAppBar) return <DashboardStaggeredGridView cards={cards} columnCount={model.gridColumnCount} />;
-  return <collapsingDashboardView.Screen model={model} cards={cards} />;
+  return (
+    <>
+      {/* A component of its own: it follows whether the dashboard is on top, the body need not. */}
+      <PrepareScreensLedTo cards={cards} appModel={appModel} />
+      {model.showAppBar ? (
+        <collapsingDashboardView.Screen model={model} cards={cards} />
+      ) : (
+        <DashboardStaggeredGridView cards={cards} columnCount={model.gridColumnCount} />
+      )}
+    </>
+  );
 }

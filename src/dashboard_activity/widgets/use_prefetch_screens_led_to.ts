@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { findActivityByRoute } from '../../builder_base/activities/base_activity';
+import { findActivityByRoute, type BaseActivity } from '../../builder_base/activities/base_activity';
 import type { AppModel } from '../../builder_base/models/app_model';
 import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
@@ -8,6 +8,19 @@ import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
 import { useRead, useWatch } from '../../platform/state';
 import { useScriptCategory } from '../../platform/theme/script_category';
 import { localizeTheme } from '../../platform/theme/theme_data';
+
+/**
+ * The activities a dashboard's cards open, each once, in the order the grid places the cards. Ad cards
+ * and cards naming a missing activity lead nowhere.
+ */
+export function cardTargets(cards: readonly DashboardWidget[], appModel: AppModel): BaseActivity[] {
+  const targets = new Set<BaseActivity>();
+  for (const card of cards) {
+    const target = card instanceof ActivityCard && findActivityByRoute(appModel.activityList, card.model.route);
+    if (target) targets.add(target);
+  }
+  return [...targets];
+}
 
 /**
  * Once the dashboard is drawn and the page idle, fetches what its cards lead to: the code of each
@@ -24,10 +37,7 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
       prefetcher.whenIdle(() => {
         const fonts = new Set<string>();
         const images = new Set<string>();
-        for (const card of cards) {
-          if (!(card instanceof ActivityCard)) continue;
-          const target = findActivityByRoute(appModel.activityList, card.model.route);
-          if (!target) continue;
+        for (const target of cardTargets(cards, appModel)) {
           // A screen whose code cannot be fetched now fetches it again when opened.
           target.prefetchScreen(read).catch(() => undefined);
           const assets = target.screenAssets(appModel);
