@@ -16,10 +16,22 @@ export interface AppDrawerViewProps {
 
 const drawerWidth = 304;
 
+const slotProps = {
+  // The open drawer is a dialog over the screen, and a dialog needs a name.
+  paper: { 'aria-label': 'Navigation drawer', style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
+  // The browser's own edge gesture (history back) must not take the swipe.
+  swipeArea: { style: { touchAction: 'none' } },
+};
+
 /** One screen's view of the app's drawer, in the drawer's own theme. */
 export function AppDrawerView({ drawer, open, onOpen, onClose, swipeToOpen }: AppDrawerViewProps) {
   const surrounding = useAppTheme();
   const { theme, dividerTheme } = useMemo(() => deriveDrawerTheme(surrounding, drawer), [surrounding, drawer]);
+  // Kept as it is when only the swipe changes, as it does each time the screen comes on top or goes under.
+  const panel = useMemo(
+    () => <DrawerPanel drawer={drawer} dividerTheme={dividerTheme} open={open} />,
+    [drawer, dividerTheme, open],
+  );
   return (
     <ThemeScope theme={theme}>
       <SwipeableDrawer
@@ -30,14 +42,9 @@ export function AppDrawerView({ drawer, open, onOpen, onClose, swipeToOpen }: Ap
         disableSwipeToOpen={!swipeToOpen}
         // Inside the screen's layer, so a covered screen's drawer is covered with it.
         disablePortal
-        slotProps={{
-          // The open drawer is a dialog over the screen, and a dialog needs a name.
-          paper: { 'aria-label': 'Navigation drawer', style: { width: drawerWidth, maxWidth: 'calc(100% - 56px)' } },
-          // The browser's own edge gesture (history back) must not take the swipe.
-          swipeArea: { style: { touchAction: 'none' } },
-        }}
+        slotProps={slotProps}
       >
-        <DrawerPanel drawer={drawer} dividerTheme={dividerTheme} open={open} />
+        {panel}
       </SwipeableDrawer>
     </ThemeScope>
   );
