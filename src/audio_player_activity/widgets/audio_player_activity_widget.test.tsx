@@ -203,8 +203,10 @@ describe('AudioPlayerActivityWidget built ahead of its push', () => {
     const loader = playerServicesLoader(() => Promise.resolve(app.services), servicesMade);
     const bannerManager = emptyBannerManager();
     const bannersPicked = vi.spyOn(bannerManager, 'getBanner');
+    const rateApp = { init: vi.fn(), maybeShow: vi.fn() };
     const view = renderScreen(() => <p>Home</p>, {
       bannerManager,
+      rateApp,
       routes: {
         '/player': () => (
           <ProvideHolder of={GlobalAudioPlayerCubit} value={app.globalPlayer}>
@@ -222,6 +224,7 @@ describe('AudioPlayerActivityWidget built ahead of its push', () => {
       trackReads: tracks.reads(),
       orientationLocks: orientation.lock.mock.calls.length,
       bannerPicked: bannersPicked.mock.calls.length > 0,
+      rateAppAsked: rateApp.maybeShow.mock.calls.length > 0,
     });
     const inNavigator = async (step: () => void) => {
       await act(async () => {
@@ -231,7 +234,14 @@ describe('AudioPlayerActivityWidget built ahead of its push', () => {
     };
     return { navigator: view.navigator, started, inNavigator };
   }
-  const nothing = { controllers: 0, servicesMade: 0, trackReads: 0, orientationLocks: 0, bannerPicked: false };
+  const nothing = {
+    controllers: 0,
+    servicesMade: 0,
+    trackReads: 0,
+    orientationLocks: 0,
+    bannerPicked: false,
+    rateAppAsked: false,
+  };
   // Hidden from assistive technology, so found by its markup.
   const frame = () => document.querySelector('main[aria-label="Audio player page"]');
 
@@ -253,6 +263,7 @@ describe('AudioPlayerActivityWidget built ahead of its push', () => {
       trackReads: 1,
       orientationLocks: 1,
       bannerPicked: true,
+      rateAppAsked: true,
     });
     expect(screen.getAllByRole('button', { name: / - Rain$|\.mp3$/ })).toHaveLength(model.contentSource.audios.length);
   });

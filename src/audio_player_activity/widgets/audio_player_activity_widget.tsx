@@ -14,8 +14,18 @@ import { identityKey } from '../../builder_base/helpers/identity_key';
 
 /** The screen of an audio player activity, upright only; another playlist object gets a fresh controller. */
 export function AudioPlayerActivityWidget({ model }: { model: AudioPlayerModel }) {
-  usePortraitOnlyOrientation();
-  return <AudioPlayerScreen key={identityKey(model.contentSource)} model={model} />;
+  return (
+    <>
+      <PortraitOnlyOnceOpened />
+      <AudioPlayerScreen key={identityKey(model.contentSource)} model={model} />
+    </>
+  );
+}
+
+// A component of its own: the rest of the screen is not drawn again when its route is opened.
+function PortraitOnlyOnceOpened() {
+  usePortraitOnlyOrientation(useIsRouteOpened());
+  return null;
 }
 
 function AudioPlayerScreen({ model }: { model: AudioPlayerModel }) {

@@ -5,8 +5,7 @@ import { useWatch } from '../../platform/state';
 import type { DashboardModel } from '../models/dashboard_model';
 import { resolveDashboardWidgets } from '../models/resolve_dashboard_widgets';
 import { DashboardStaggeredGridView } from './dashboard_staggered_grid';
-import { PrepareScreensLedTo } from './prepare_screens_led_to';
-import { usePrefetchScreensLedTo } from './use_prefetch_screens_led_to';
+import { ScreensLedTo } from './prepare_screens_led_to';
 
 /** The header and its search machinery; a dashboard without an app bar does not wait for them. */
 export const collapsingDashboardView = lazyScreen(() =>
@@ -17,11 +16,10 @@ export const collapsingDashboardView = lazyScreen(() =>
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const appModel = useWatch(AppModel);
   const cards = resolveDashboardWidgets(model, appModel, useWatch(LogPortKey));
-  usePrefetchScreensLedTo(cards, appModel);
   return (
     <>
-      {/* A component of its own: it follows whether the dashboard is on top, the body need not. */}
-      <PrepareScreensLedTo cards={cards} appModel={appModel} />
+      {/* A component of its own: it follows whether the dashboard is opened and on top, the body need not. */}
+      <ScreensLedTo cards={cards} appModel={appModel} />
       {model.showAppBar ? (
         <collapsingDashboardView.Screen model={model} cards={cards} />
       ) : (

@@ -73,6 +73,23 @@ describe('a dashboard building the screens its cards open', () => {
     await preparedSoon(built);
   });
 
+  it('a dashboard built ahead fetches and builds nothing for its own cards until it is opened', async () => {
+    const { prefetcher, view, prepared, preparedSoon, inNavigator } = await showDashboard(start);
+    const collections = cardRoutes(start)[0]!;
+    await inNavigator(() => prefetcher.idle());
+    await preparedSoon([collections]);
+    const fetched = () => [...prefetcher.fonts, ...prefetcher.images];
+    const fetchedByStart = fetched();
+
+    await inNavigator(() => prefetcher.idle());
+    expect(fetched()).toEqual(fetchedByStart);
+    expect(prepared()).toEqual([collections]);
+
+    await inNavigator(() => void view.navigator().pushNamed(collections));
+    await inNavigator(() => prefetcher.idle());
+    expect(fetched().length).toBeGreaterThan(fetchedByStart.length);
+  });
+
   it('builds nothing once the dashboard is gone before an idle moment came', async () => {
     const { prefetcher, view, inNavigator } = await showDashboard(nature);
     const navigator = view.navigator();

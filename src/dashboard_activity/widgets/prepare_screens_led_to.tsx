@@ -4,7 +4,7 @@ import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { useIsCurrentRoute, useNavigator } from '../../platform/navigation';
 import { useRead, useWatch } from '../../platform/state';
-import { cardTargets } from './use_prefetch_screens_led_to';
+import { cardTargets, usePrefetchScreensLedTo } from './use_prefetch_screens_led_to';
 
 /**
  * How many screens one dashboard builds ahead. Each costs an idle render and the memory of its tree,
@@ -12,12 +12,19 @@ import { cardTargets } from './use_prefetch_screens_led_to';
  */
 export const maxPreparedScreens = 3;
 
+/** What a dashboard's cards lead to, fetched and built ahead at idle. Draws nothing itself. */
+export function ScreensLedTo({ cards, appModel }: { cards: readonly DashboardWidget[]; appModel: AppModel }) {
+  usePrefetchScreensLedTo(cards, appModel);
+  usePrepareScreensLedTo(cards, appModel);
+  return null;
+}
+
 /**
  * While its dashboard is on top and the page idle, has the navigator build the screens its first
  * cards open, hidden, once their code is in, so a tap shows a screen already drawn. The prepared
- * screens start nothing until pushed, and go when the dashboard is left. Draws nothing itself.
+ * screens start nothing until pushed, and go when the dashboard is left.
  */
-export function PrepareScreensLedTo({ cards, appModel }: { cards: readonly DashboardWidget[]; appModel: AppModel }) {
+function usePrepareScreensLedTo(cards: readonly DashboardWidget[], appModel: AppModel): void {
   const prefetcher = useWatch(PrefetcherKey);
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
@@ -42,5 +49,4 @@ export function PrepareScreensLedTo({ cards, appModel }: { cards: readonly Dashb
       for (const drop of drops) drop();
     };
   }, [isCurrent, prefetcher, navigator, read, cards, appModel]);
-  return null;
 }

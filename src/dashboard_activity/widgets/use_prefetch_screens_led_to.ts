@@ -5,6 +5,7 @@ import { PrefetcherKey } from '../../builder_base/services/prefetcher_key';
 import { ActivityCard } from '../../builder_base/widgets/dashboard_elements/activity_card';
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { textStyleFonts, themeFonts } from '../../platform/fonts/theme_fonts';
+import { useIsRouteOpened } from '../../platform/navigation';
 import { useRead, useWatch } from '../../platform/state';
 import { useScriptCategory } from '../../platform/theme/script_category';
 import { localizeTheme } from '../../platform/theme/theme_data';
@@ -32,23 +33,24 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
   const prefetcher = useWatch(PrefetcherKey);
   const read = useRead();
   const script = useScriptCategory();
-  useEffect(
-    () =>
-      prefetcher.whenIdle(() => {
-        const fonts = new Set<string>();
-        const images = new Set<string>();
-        for (const target of cardTargets(cards, appModel)) {
-          // A screen whose code cannot be fetched now fetches it again when opened.
-          target.prefetchScreen(read).catch(() => undefined);
-          const assets = target.screenAssets(appModel);
-          const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
-          for (const font of [...themeFonts(theme), ...textStyleFonts(assets.textStyles)]) fonts.add(font);
-          for (const image of assets.images) images.add(image);
-        }
-        // Fonts first: they are small, and text waits for them.
-        for (const font of fonts) prefetcher.loadFont(font);
-        for (const image of images) prefetcher.loadImage(image);
-      }),
-    [prefetcher, read, cards, appModel, script],
-  );
+  // A dashboard built ahead of its push is two steps away: it fetches once opened.
+  const opened = useIsRouteOpened();
+  useEffect(() => {
+    if (!opened) return;
+    return prefetcher.whenIdle(() => {
+      const fonts = new Set<string>();
+      const images = new Set<string>();
+      for (const target of cardTargets(cards, appModel)) {
+        // A screen whose code cannot be fetched now fetches it again when opened.
+        target.prefetchScreen(read).catch(() => undefined);
+        const assets = target.screenAssets(appModel);
+        const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
+        for (const font of [...themeFonts(theme), ...textStyleFonts(assets.textStyles)]) fonts.add(font);
+        for (const image of assets.images) images.add(image);
+      }
+      // Fonts first: they are small, and text waits for them.
+      for (const font of fonts) prefetcher.loadFont(font);
+      for (const image of images) prefetcher.loadImage(image);
+    });
+  }, [opened, prefetcher, read, cards, appModel, script]);
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showPopup, useNavigator, useRoute } from '../../../platform/navigation';
+import { showPopup, useIsRouteOpened, useNavigator, useRoute } from '../../../platform/navigation';
 import { useInheritedCapture } from '../../helpers/inherited_capture';
 import { lazyScreen } from '../../helpers/lazy_screen';
 import type { RateAppChoice } from './rate_app';
@@ -9,7 +9,7 @@ import { useWatch } from '../../../platform/state';
 const rateAppDialog = lazyScreen(() => import('./rate_app_dialog').then((module) => module.RateAppDialog));
 
 /**
- * Asks the rate-app prompt, after every build of the screen around it, whether it is due; its dialog
+ * Asks the rate-app prompt, after every build of the opened screen around it, whether it is due; its dialog
  * is a pop-up route over the screen, in the screen's theme. Draws nothing itself.
  */
 export function RateAppPrompt() {
@@ -17,7 +17,10 @@ export function RateAppPrompt() {
   const navigator = useNavigator();
   const route = useRoute();
   const capture = useInheritedCapture();
+  // A screen built ahead of its push has not been shown: it asks once opened.
+  const opened = useIsRouteOpened();
   useEffect(() => {
+    if (!opened) return;
     rateApp.maybeShow({
       get isPresent() {
         return route.isActive;
