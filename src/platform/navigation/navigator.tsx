@@ -1,4 +1,13 @@
-import { Activity, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import type { BrowserHistoryPort } from './browser_history_port';
 import { NavigatorContext, RouteContext, useNavigator } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -41,9 +50,10 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, histo
       if (navigatorKey.current === navigator) navigatorKey.current = undefined;
     };
   }, [navigator, navigatorKey]);
-  const currentLayers = () => navigator.layers;
+  const currentStack = () => navigator.stack;
   // The build-time render of the start screen draws the same stack.
-  const { stack, prepared } = useSyncExternalStore(navigator.subscribe, currentLayers, currentLayers);
+  const stack = useSyncExternalStore(navigator.subscribe, currentStack, currentStack);
+  const prepared = usePreparedRoutes(navigator);
   const topPage = stack.findLastIndex((route) => route.opaque);
   return (
     <NavigatorContext value={navigator}>
@@ -69,12 +79,22 @@ export function Navigator({ routes, initialRoute, observers, navigatorKey, histo
   );
 }
 
+/** The prepared pages, drawn at low priority; one pushed is in the stack from its push on. */
+function usePreparedRoutes(navigator: NavigatorState): readonly Route[] {
+  const [prepared, setPrepared] = useState(navigator.layers.prepared);
+  useEffect(
+    () => navigator.subscribe(() => startTransition(() => setPrepared(navigator.layers.prepared))),
+    [navigator],
+  );
+  return prepared.filter((route) => !route.isOpened);
+}
+
 interface RouteLayerProps {
   readonly route: Route;
   readonly covered: boolean;
   readonly current: boolean;
   readonly isFirstRoute: boolean;
-  /** Built ahead of its push: rendered hidden, at low priority, with no effects run until it is pushed. */
+  /** Built ahead of its push: drawn at low priority, hidden like a covered page, and no page of the app yet. */
   readonly prepared: boolean;
 }
 
@@ -84,23 +104,21 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current, isFirstRo
   // Built once: a layer drawn again as it is covered, uncovered or pushed keeps its content as it is.
   const content = useMemo(() => route.build(), [route]);
   return (
-    <Activity mode={prepared ? 'hidden' : 'visible'}>
-      <div
-        ref={layer}
-        // Focusable by script only: it takes the focus when nothing inside it has it.
-        tabIndex={-1}
-        onFocus={onFocus}
-        style={covered ? coveredLayerStyle : layerStyle}
-        inert={!current}
-        // A prepared page is no page of the app's yet: it gets its address with its push.
-        data-route={prepared ? undefined : route.settings.name}
-      >
-        <RouteContext value={route}>
-          {route instanceof PopupRoute && <Barrier route={route} />}
-          {content}
-        </RouteContext>
-      </div>
-    </Activity>
+    <div
+      ref={layer}
+      // Focusable by script only: it takes the focus when nothing inside it has it.
+      tabIndex={-1}
+      onFocus={onFocus}
+      style={covered ? coveredLayerStyle : layerStyle}
+      inert={!current}
+      // A prepared page is no page of the app's yet: it gets its address with its push.
+      data-route={prepared ? undefined : route.settings.name}
+    >
+      <RouteContext value={route}>
+        {route instanceof PopupRoute && <Barrier route={route} />}
+        {content}
+      </RouteContext>
+    </div>
   );
 });
 

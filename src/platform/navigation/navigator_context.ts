@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 
@@ -28,11 +36,20 @@ export function useIsCurrentRoute(): boolean {
 
 /**
  * Whether the calling component's route has been pushed; false while it is only prepared ahead of its
- * push. Parts that start work of their own (a player, a banner, a request) wait for it.
+ * push. Parts that start work of their own (a player, a banner, a request) wait for it. A prepared page
+ * turns opened just after it is shown, at low priority, so its first frame does not wait for them.
  */
 export function useIsRouteOpened(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const isOpened = useCallback(() => route.isOpened, [route]);
-  return useSyncExternalStore(navigator.subscribe, isOpened, isOpened);
+  const [opened, setOpened] = useState(route.isOpened);
+  useEffect(() => {
+    if (opened) return;
+    const check = () => {
+      if (route.isOpened) startTransition(() => setOpened(true));
+    };
+    check();
+    return navigator.subscribe(check);
+  }, [navigator, route, opened]);
+  return opened;
 }

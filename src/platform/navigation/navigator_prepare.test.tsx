@@ -58,7 +58,7 @@ function renderNavigator() {
 }
 
 describe('A page prepared ahead of its push', () => {
-  it('is drawn hidden from sight and assistive technology, runs no effects, and is no page of the stack', () => {
+  it('is drawn hidden from sight and assistive technology, not opened, and is no page of the stack', () => {
     const { seen, calls, history, navigator, prepare, detailsElement } = renderNavigator();
     const historyBefore = history.entries.length;
     prepare();
@@ -68,13 +68,13 @@ describe('A page prepared ahead of its push', () => {
     expect(screen.queryByRole('region', { name: 'details' })).toBeNull();
     expect(drawn.closest('[inert]')).not.toBeNull();
     expect(drawn.closest('[data-route]')).toBeNull();
-    expect(seen).toEqual({ renders: 1, effects: 0, cleanups: 0 });
+    expect(seen).toEqual({ renders: 1, effects: 1, cleanups: 0 });
     expect(navigator().stack.map((route) => route.settings.name)).toEqual(['/']);
     expect(calls).toEqual(['push / -']);
     expect(history.entries.length).toBe(historyBefore);
   });
 
-  it('is the page its push shows: the same tree, not drawn again, its effects started then', () => {
+  it('is the page its push shows: the same tree, not drawn again, its effects not run again, now opened', () => {
     const { seen, calls, navigator, prepare, detailsElement } = renderNavigator();
     prepare();
     const drawn = detailsElement()!;
@@ -99,12 +99,12 @@ describe('A page prepared ahead of its push', () => {
         navigator.pop();
       },
     },
-  ])('goes with $what, leaving nothing, and a later push draws the page afresh', ({ leave }) => {
+  ])('goes with $what, undoing what it did, and a later push draws the page afresh', ({ leave }) => {
     const { seen, navigator, prepare, detailsElement } = renderNavigator();
     const drop = prepare();
     act(() => leave(navigator(), drop));
     expect(detailsElement()).toBeNull();
-    expect(seen.effects).toBe(0);
+    expect(seen).toMatchObject({ effects: 1, cleanups: 1 });
     const rendersBefore = seen.renders;
     act(() => void navigator().pushNamed('/details'));
     expect(detailsElement()).toBeVisible();
