@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useDeferredValue,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useIsCurrentRoute, useRoute, type LocalHistoryEntry } from '../../../platform/navigation';
 import { lazyScreen } from '../../helpers/lazy_screen';
 import type { AppDrawer } from '../drawer/app_drawer';
@@ -36,7 +46,8 @@ export interface ActivityScaffoldProps {
  */
 export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, children }: ActivityScaffoldProps) {
   const route = useRoute();
-  const isCurrent = useIsCurrentRoute();
+  // Drawn again at low priority: the edge swipe can follow a push or pop a frame later, the frame need not wait.
+  const swipeToOpen = useDeferredValue(useIsCurrentRoute());
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
@@ -88,7 +99,7 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
           open={open}
           onOpen={openDrawer}
           onClose={closeDrawer}
-          swipeToOpen={isCurrent}
+          swipeToOpen={swipeToOpen}
         />
       )}
     </ScaffoldContext>
