@@ -1,6 +1,6 @@
-import { Suspense, use, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivePlayerCubit } from '../../audio_utilities/cubit/active_player_cubit';
-import { ActivePlayerServicesKey } from '../../audio_utilities/cubit/active_player_services';
+import { ActivePlayerServicesKey, type ActivePlayerServices } from '../../audio_utilities/cubit/active_player_services';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation_mixin';
@@ -35,24 +35,42 @@ function AudioPlayerScreen({ model }: { model: AudioPlayerModel }) {
 
 /**
  * The playback side starts only once the screen is opened: a screen built ahead of its push makes no
- * controller and loads no tracks. Until then, and until the playback code arrives, it looks like
- * loading tracks.
+ * services, no controller and loads no tracks. Until then, and until the playback code arrives, it
+ * looks like loading tracks.
  */
 function PlayerContent({ model }: { model: AudioPlayerModel }) {
-  if (!useIsRouteOpened()) return <TracksLoadingIndicator />;
+  const services = usePlayerServicesOnceOpened();
+  if (!services) return <TracksLoadingIndicator />;
   return (
-    <Suspense fallback={<TracksLoadingIndicator />}>
-      <PlayerScope model={model}>
-        <AudioPlayerContent model={model} />
-      </PlayerScope>
-    </Suspense>
+    <PlayerScope model={model} services={services}>
+      <AudioPlayerContent model={model} />
+    </PlayerScope>
   );
 }
 
+/**
+ * The playback services, asked for once the screen is opened. Waited for through state, not suspense:
+ * React holds a suspended list's retry back by a few hundred milliseconds after its fallback showed.
+ */
+function usePlayerServicesOnceOpened(): ActivePlayerServices | undefined {
+  const opened = useIsRouteOpened();
+  const loader = useWatch(ActivePlayerServicesKey);
+  const [services, setServices] = useState<ActivePlayerServices>();
+  useEffect(() => {
+    if (!opened) return;
+    let shown = true;
+    void loader().then((made) => shown && setServices(made));
+    return () => {
+      shown = false;
+    };
+  }, [opened, loader]);
+  return services;
+}
+
 /** Creates the controller on first use and closes it with the screen; playback goes on. */
-function PlayerScope({ model, children }: { model: AudioPlayerModel; children: ReactNode }) {
+function PlayerScope(props: { model: AudioPlayerModel; services: ActivePlayerServices; children: ReactNode }) {
+  const { model, services, children } = props;
   const globalPlayer = useHolder(GlobalAudioPlayerCubit);
-  const services = use(useWatch(ActivePlayerServicesKey)());
   const create = () => {
     const cubit = new AudioPlayerCubit(model.route, globalPlayer, services);
     void cubit.loadTracks(model.contentSource);
