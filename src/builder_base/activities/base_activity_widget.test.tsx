@@ -276,7 +276,7 @@ describe('app-bar actions', () => {
     expect(await seriousAxeViolations(document.body)).toEqual([]);
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-    expect(document.activeElement).toBe(button);
+    await waitFor(() => expect(document.activeElement).toBe(button));
   });
 
   it('the back button closes an open overflow menu first', async () => {

@@ -142,16 +142,23 @@ describe('Navigator', () => {
 
 describe('Navigator focus', () => {
   const layerOf = (name: string) => document.querySelector(`[data-route="${name}"]`);
+  // The focus moves once the new top's first frame is drawn.
+  const frameDrawn = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-  it('leaves the start screen unfocused, moves focus onto a pushed page, and back to the opener on pop', async () => {
+  it('leaves the start screen unfocused, moves focus onto a pushed page after its first frame, and back to the opener on pop', async () => {
     const user = userEvent.setup();
     const { navigator } = renderNavigator();
     expect(document.activeElement).toBe(document.body);
-    await user.click(screen.getByRole('button', { name: 'open' }));
+    const opener = screen.getByRole('button', { name: 'open' });
+    await user.click(opener);
+    await frameDrawn();
     expect(document.activeElement).toBe(layerOf('/details'));
     // The next Tab goes on from the page on top.
     act(() => navigator().pop());
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open' }));
+    expect(document.activeElement).not.toBe(opener);
+    await frameDrawn();
+    expect(document.activeElement).toBe(opener);
   });
 
   it('keeps the focus a pop-up gives itself, and gives it back to the opener when the pop-up closes', async () => {
@@ -159,8 +166,10 @@ describe('Navigator focus', () => {
     const { navigator } = renderNavigator();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void showPopup(navigator(), () => <button autoFocus>answer</button>));
+    await frameDrawn();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'answer' }));
     act(() => navigator().pop());
+    await frameDrawn();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'count 1' }));
   });
 
@@ -169,9 +178,11 @@ describe('Navigator focus', () => {
     const { navigator } = renderNavigator();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void showPopup(navigator(), () => <p>covering</p>));
+    await frameDrawn();
     expect(document.activeElement?.textContent).toBe('covering');
     screen.getByRole('button', { name: 'count 1', hidden: true }).remove();
     act(() => navigator().pop());
+    await frameDrawn();
     expect(document.activeElement).toBe(layerOf('/'));
   });
 });
