@@ -54,12 +54,10 @@ describe('the start screen rendered at build time', () => {
     expect(images[0]!.getAttribute('fetchpriority')).toBe('high');
     expect([...page.querySelectorAll('button')].map((button) => button.getAttribute('aria-label'))).toEqual(cards);
 
-    // Every style class the markup names is defined in the head.
+    // Every generated style class the markup names is defined in the head (cards draw with inline styles).
     const css = [...page.querySelectorAll('style')].map((style) => style.textContent).join('');
     const classes = [...page.querySelectorAll('[class]')].flatMap((element) => [...element.classList]);
-    const generated = classes.filter((name) => name.startsWith('mui-'));
-    expect(generated.length).toBeGreaterThan(0);
-    for (const name of generated) expect(css).toContain(`.${name}`);
+    for (const name of classes.filter((name) => name.startsWith('mui-'))) expect(css).toContain(`.${name}`);
   });
 
   it('leaves out what loads on demand, as the app first draws it: the closed drawer is not there yet', () => {

@@ -1,8 +1,25 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { resolveTextStyle } from '../../../platform/fonts/font_catalogue';
 import { toCss } from '../../../platform/theme/color';
 import type { DashboardCard } from './dashboard_card';
+import { inkRippleLayerStyle, useInkRipple } from './ink_ripple';
+
+// A button drawn as nothing but its content. The browser's own ring shows keyboard focus, drawn inside: the
+// card clips whatever lies outside it.
+const bareButton: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  font: 'inherit',
+  color: 'inherit',
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outlineOffset: -4,
+};
 
 const captionStrip: CSSProperties = {
   minHeight: 67,
@@ -16,6 +33,7 @@ const captionStrip: CSSProperties = {
 /** One card: its image covers it, its caption strip sits at the bottom start, a tap ripples. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap: (() => void) | undefined }) {
   const { margin, shape } = card;
+  const { host, ...splashOnPress } = useInkRipple();
   return (
     <div
       style={{
@@ -27,10 +45,13 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
         onClick={onTap}
+        {...splashOnPress}
         aria-label={card.title}
         style={{
+          ...bareButton,
           width: '100%',
           height: '100%',
           display: 'flex',
@@ -46,7 +67,8 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
           <span style={{ ...resolveTextStyle(card.titleStyle), textAlign: 'start' }}>{card.title}</span>
           <span style={{ height: 2.5 }} />
         </span>
-      </ButtonBase>
+        <span ref={host} style={inkRippleLayerStyle} />
+      </button>
     </div>
   );
 }
