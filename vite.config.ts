@@ -46,6 +46,8 @@ export default defineConfig(async ({ command, mode }) => ({
     // Fonts stay separate files: inlined, every fallback format would ride along in the CSS.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
     target: 'es2022',
+    // Every browser the app targets preloads modules itself; one that does not only fetches them a little later.
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
