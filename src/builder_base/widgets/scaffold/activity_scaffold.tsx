@@ -82,6 +82,21 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
   );
 
   const controls = useMemo(() => ({ hasDrawer: drawer !== undefined, openDrawer }), [drawer, openDrawer]);
+  // The same element while nothing it shows has changed: a push or pop draws the scaffold again at once,
+  // and its drawer only later, with the new swipe-to-open.
+  const drawerView = useMemo(
+    () =>
+      drawer && (
+        <appDrawerView.Screen
+          drawer={drawer}
+          open={open}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          swipeToOpen={swipeToOpen}
+        />
+      ),
+    [drawer, open, openDrawer, closeDrawer, swipeToOpen],
+  );
   return (
     <ScaffoldContext value={controls}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -93,15 +108,7 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
           {bottomNavigation}
         </div>
       </div>
-      {drawer && (
-        <appDrawerView.Screen
-          drawer={drawer}
-          open={open}
-          onOpen={openDrawer}
-          onClose={closeDrawer}
-          swipeToOpen={swipeToOpen}
-        />
-      )}
+      {drawerView}
     </ScaffoldContext>
   );
 }
