@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { aboutScreen } from '../../about_activity/about_activity';
 import { audioPlayerScreen } from '../../audio_player_activity/audio_player_activity';
@@ -83,7 +83,7 @@ describe('a dashboard fetching what its cards lead to', () => {
     { dashboard: 'the start screen, whose card opens a dashboard', model: start, fetched: ['dashboard'] },
     { dashboard: 'an album, whose cards open players', model: nature, fetched: ['player', 'playerServices'] },
   ])(
-    '$dashboard: waits for an idle moment, then fetches only its targets’ code and fonts, and their pictures once the code is in',
+    '$dashboard: waits for an idle moment, then fetches only its targets’ code, fonts and pictures',
     async ({ model, fetched }) => {
       const { code, playerServices, playerServicesMade } = spyOnScreenCode();
       const { prefetcher } = await showDashboard(model, playerServices);
@@ -101,8 +101,7 @@ describe('a dashboard fetching what its cards lead to', () => {
       expect(prefetcher.fonts).toHaveLength(drawn.fonts.size);
       expect(new Set(prefetcher.fonts)).toEqual(drawn.fonts);
       expect(drawn.pictures.length).toBeGreaterThan(0);
-      expect(prefetcher.images).toEqual([]);
-      await waitFor(() => expect(prefetcher.images).toEqual(drawn.pictures));
+      expect(prefetcher.images).toEqual(drawn.pictures);
     },
   );
 
@@ -114,17 +113,5 @@ describe('a dashboard fetching what its cards lead to', () => {
     expect(code.player).not.toHaveBeenCalled();
     expect(code.playerServices).not.toHaveBeenCalled();
     expect([...prefetcher.fonts, ...prefetcher.images]).toEqual([]);
-  });
-
-  it('fetches no pictures once the dashboard is gone before its targets’ code came in', async () => {
-    const { code, playerServices } = spyOnScreenCode();
-    let codeIn: (screen: () => null) => void = () => undefined;
-    code.player.mockReturnValue(new Promise((resolve) => (codeIn = resolve)));
-    const { prefetcher, view } = await showDashboard(nature, playerServices);
-    prefetcher.idle();
-    view.unmount();
-    codeIn(() => null);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(prefetcher.images).toEqual([]);
   });
 });

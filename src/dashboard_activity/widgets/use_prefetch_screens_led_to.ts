@@ -25,7 +25,7 @@ export function cardTargets(cards: readonly DashboardWidget[], appModel: AppMode
 
 /**
  * Once the dashboard is drawn and the page idle, fetches what its cards lead to: the code of each
- * target's screen and the fonts it draws text in, then the images it draws as it opens. Only this
+ * target's screen, the fonts it draws text in and the images it draws as it opens. Only this
  * dashboard's own targets, one step away, so a big app is never fetched whole; each screen kind's
  * code, each font and each image is fetched once.
  */
@@ -37,29 +37,20 @@ export function usePrefetchScreensLedTo(cards: readonly DashboardWidget[], appMo
   const opened = useIsRouteOpened();
   useEffect(() => {
     if (!opened) return;
-    let left = false;
-    const cancel = prefetcher.whenIdle(() => {
+    return prefetcher.whenIdle(() => {
       const fonts = new Set<string>();
       const images = new Set<string>();
-      const codes: Promise<unknown>[] = [];
       for (const target of cardTargets(cards, appModel)) {
         // A screen whose code cannot be fetched now fetches it again when opened.
-        codes.push(target.prefetchScreen(read).catch(() => undefined));
+        target.prefetchScreen(read).catch(() => undefined);
         const assets = target.screenAssets(appModel);
         const theme = localizeTheme(target.model.theme ?? appModel.globalTheme, script);
         for (const font of [...themeFonts(theme), ...textStyleFonts(assets.textStyles)]) fonts.add(font);
         for (const image of assets.images) images.add(image);
       }
-      // Fonts at once: they are small, and text waits for them. Pictures once the code is in: on a slow
-      // line they would hold back the code that the screens built ahead wait for.
+      // Fonts first: they are small, and text waits for them.
       for (const font of fonts) prefetcher.loadFont(font);
-      void Promise.all(codes).then(() => {
-        if (!left) for (const image of images) prefetcher.loadImage(image);
-      });
+      for (const image of images) prefetcher.loadImage(image);
     });
-    return () => {
-      left = true;
-      cancel();
-    };
   }, [opened, prefetcher, read, cards, appModel, script]);
 }
