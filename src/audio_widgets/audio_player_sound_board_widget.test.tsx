@@ -145,8 +145,8 @@ describe('AudioPlayerSoundBoardWidget taps', () => {
     expect(icons()).toEqual(['play', 'play', 'stop']);
   });
 
-  it('are answered before their ripple: the press starts nothing, the ripple follows the tap', async () => {
-    const { app } = await board();
+  it('are answered before their ripple: the press starts and draws nothing, the ripple follows the tap', async () => {
+    const { app, renders } = await board();
     const row = rows()[1]!;
     const prepare = app.services.engines.prepare.bind(app.services.engines);
     vi.spyOn(app.services.engines, 'prepare').mockImplementation((uri) => {
@@ -154,12 +154,13 @@ describe('AudioPlayerSoundBoardWidget taps', () => {
       prepare(uri);
     });
     ripple.log.length = 0;
+    const drawn = renders();
     await act(async () => {
       fireEvent.mouseDown(row);
       await flush();
     });
-    // Nor does a ripple of the button's own start on the press.
-    expect([ripple.log, row.querySelector('.MuiTouchRipple-root')]).toEqual([[], null]);
+    // Nor does a ripple of the button's own start, or get ready, on the press: either would render first.
+    expect([ripple.log, row.querySelector('.MuiTouchRipple-root'), renders() - drawn]).toEqual([[], null, 0]);
     await act(async () => {
       fireEvent.mouseUp(row);
       fireEvent.click(row);

@@ -51,6 +51,8 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
   return (
     <ListItemButton
       disableRipple
+      // Without it the button base still readies its ripple on the press, a render ahead of the tap.
+      disableTouchRipple
       onClick={tap}
       onContextMenu={longPress}
       aria-current={playing || undefined}
