@@ -55,6 +55,8 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+const fontFamilies = (page: Page) => page.evaluate(() => [...document.fonts].map((face) => face.family));
+
 /** The number of pixels that differ between two screenshots of the same size. */
 async function differingPixels(context: BrowserContext, first: Buffer, second: Buffer): Promise<number> {
   // A blank page: the app's content policy would refuse the data addresses.
@@ -94,6 +96,8 @@ test('the page arrives with the start screen drawn, and the app takes it over wi
     images: document.images.length,
   }));
   expect(arrived.images).toBe(1);
+  // The demo's start screen shows no text in a web font, so its first frame has no font face to wait for.
+  await expect(fontFamilies(stillPage)).resolves.toEqual([]);
   const before = await stillPage.screenshot();
   await keepScreenshot(stillPage, 'start-screen-before-the-app');
 
@@ -111,6 +115,7 @@ test('the page arrives with the start screen drawn, and the app takes it over wi
   const after = await page.screenshot();
   await keepScreenshot(page, 'start-screen-after-the-app');
 
+  await expect(fontFamilies(page)).resolves.toEqual(expect.arrayContaining(['Lato', 'Roboto']));
   const { takenOver, layoutShifts } = await takeOverRecord(page);
   expect(takenOver).toBe(arrived.tree);
   expect(layoutShifts).toEqual([]);
@@ -146,6 +151,7 @@ test('on a right-to-left phone the first frame of the app is its right-to-left s
   await page.addInitScript(watchTakeOver);
   await page.goto(quietAdsUrl);
   await new App(page).start.card(demo.collections).waitFor();
+  await expect(fontFamilies(page)).resolves.toEqual(expect.arrayContaining(['Lato', 'Roboto']));
   const { takenOver, layoutShifts } = await takeOverRecord(page);
   expect(takenOver).toContain('<div class="app-root" dir="rtl">');
   expect(takenOver).toContain('elementtiming="start-background"');

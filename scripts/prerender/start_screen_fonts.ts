@@ -1,4 +1,5 @@
 import { JSDOM } from 'jsdom';
+import { fontFaceRule } from './held_back_font_faces';
 
 /** One `@font-face` rule of the built stylesheets, as far as choosing it goes. */
 interface FontFace {
@@ -17,8 +18,6 @@ interface DrawnText {
   readonly style: string;
   readonly characters: string;
 }
-
-const fontFaceRule = /@font-face\s*\{([^}]*)\}/g;
 
 function descriptor(rule: string, name: string): string | undefined {
   return new RegExp(`(?:^|;)\\s*${name}\\s*:\\s*([^;]*)`, 'i').exec(rule)?.[1]?.trim();

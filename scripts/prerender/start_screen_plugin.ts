@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type Rollup } from 'vite';
+import { holdBackFontFaceSheets, stylesheetLink } from './held_back_font_faces';
 import { startScreenFontFiles } from './start_screen_fonts';
 
 /** What src/builder/start_screen_markup.tsx renders. */
@@ -12,20 +13,34 @@ const EMPTY_ROOT = '<div id="root"></div>';
 // React hoists resource hints (the background's preload) to the front of what it renders.
 const leadingLinks = /^(?:<link\b[^>]*>)*/;
 const baseElement = /<base\b[^>]*>/i;
-const stylesheetLink = /<link\b(?=[^>]*\brel="stylesheet")[^>]*\bhref="([^"]+)"[^>]*>/g;
 
 const basename = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+interface LinkedStylesheet {
+  readonly href: string;
+  /** What the page puts before the built file's name to address it. */
+  readonly prefix: string;
+  readonly css: string;
+}
+
+/** The stylesheets the page links that the build made, with their text. */
+function linkedStylesheets(html: string, assets: readonly Rollup.OutputAsset[]): LinkedStylesheet[] {
+  return [...html.matchAll(stylesheetLink)].flatMap(([, href]) => {
+    const sheet = assets.find((asset) => href!.endsWith(asset.fileName));
+    return sheet ? [{ href: href!, prefix: href!.slice(0, -sheet.fileName.length), css: String(sheet.source) }] : [];
+  });
+}
 
 /**
  * Preloads of the font files the start screen's text is drawn in, addressed as the page addresses its
  * stylesheet: the built files are found by name, since the stylesheets may name them relatively.
  */
-function fontPreloads(html: string, markup: string, styleTags: string, bundle: Rollup.OutputBundle): string {
-  const assets = Object.values(bundle).filter((file) => file.type === 'asset');
-  const linked = [...html.matchAll(stylesheetLink)].flatMap(([, href]) => {
-    const sheet = assets.find((asset) => href!.endsWith(asset.fileName));
-    return sheet ? [{ prefix: href!.slice(0, -sheet.fileName.length), css: String(sheet.source) }] : [];
-  });
+function fontPreloads(
+  linked: readonly LinkedStylesheet[],
+  markup: string,
+  styleTags: string,
+  assets: readonly Rollup.OutputAsset[],
+): string {
   const prefix = linked[0]?.prefix ?? '';
   return startScreenFontFiles(
     markup,
@@ -82,12 +97,18 @@ export function startScreenPlugin(): Plugin {
         const links = leadingLinks.exec(markup)![0];
         if (!baseElement.test(html)) throw new Error('index.html has no <base href>');
         if (!bundle) throw new Error('the start screen is drawn by a build only');
-        const fonts = fontPreloads(html, markup.slice(links.length), styleTags, bundle);
+        const assets = Object.values(bundle).filter((file) => file.type === 'asset');
+        const linked = linkedStylesheets(html, assets);
+        const fonts = fontPreloads(linked, markup.slice(links.length), styleTags, assets);
+        // With no web font to draw in, the first frame need not wait for the font faces.
+        const page = fonts
+          ? html
+          : holdBackFontFaceSheets(html, (href) => linked.find((sheet) => sheet.href === href)?.css);
         // The background's preload early in the head, so it is asked for before the stylesheet; after
         // the base element, so that it resolves as the image's own address does. The text's fonts
         // next, so it is drawn in them from the first frame it shows.
         return (
-          html
+          page
             .replace(baseElement, `$&${links}${fonts}`)
             .replace('</head>', `${styleTags}</head>`)
             // Inert and hidden from assistive technology until the app has replaced it: before then, a

@@ -1,6 +1,7 @@
 // First, so that errors anywhere in the modules below are caught.
 import { crashReporting } from './early_crash_reporting';
 import '../platform/fonts/bundled_fonts';
+import { applyHeldBackFontFaces } from '../platform/fonts/held_back_font_faces';
 import { StrictMode } from 'react';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { OneSignalWrapper } from '../builder_base/services/one_signal_wrapper';
@@ -24,6 +25,9 @@ import { firebaseWebOptions } from './config';
 import { AppProviderScope, MyApp } from './my_app';
 import { main } from './start_up';
 import { takeOverStartScreen } from './take_over_start_screen';
+
+// The built page may hold its font faces back from the first frame; the screens after it draw in them.
+applyHeldBackFontFaces(document);
 
 // The one place that picks the web implementations.
 const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
