@@ -69,6 +69,7 @@ export function focusedScreen(page: Page): Promise<string | undefined> {
 export function emptyHeadings(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((heading) => heading.checkVisibility({ visibilityProperty: true }))
       .filter((heading) => !heading.closest('[inert], [aria-hidden="true"]'))
       .filter((heading) => (heading.getAttribute('aria-label') ?? heading.textContent).trim() === '')
       .map((heading) => heading.outerHTML.slice(0, 80)),

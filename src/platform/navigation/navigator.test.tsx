@@ -55,7 +55,7 @@ describe('Navigator', () => {
     expect(screen.getByText('details {"id":3} current')).toBeVisible();
     const counter = screen.getByText('count 1');
     expect(counter).not.toBeVisible();
-    expect(counter.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'count 1' })).toBeNull();
     act(() => navigator().pop());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
     expect(screen.queryByText(/details/)).toBeNull();
@@ -68,6 +68,8 @@ describe('Navigator', () => {
     expect(screen.getByText('are you sure?')).toBeVisible();
     expect(screen.getByText('are you sure?').closest('[inert]')).toBeNull();
     expect(screen.getByText(/details/)).toBeVisible();
+    // In sight, but out of reach while the pop-up is up.
+    expect(screen.getByText(/details/).closest('[inert]')).not.toBeNull();
     expect(screen.getByText(/details/)).toHaveTextContent('covered');
   });
 

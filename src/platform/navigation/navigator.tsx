@@ -37,6 +37,8 @@ const layerStyle: CSSProperties = {
   outline: 'none',
 };
 // Hidden but still laid out: display:none would reset the scroll offsets of the page's scroll containers.
+// Hidden is also out of reach (no taps, focus or screen reader), so a covered page needs no inert: a
+// change of inert restyles the whole page, and a push would pay it twice within its first frame.
 const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
 /** A stack of routes; covered pages stay mounted, so their state and scroll offsets survive. */
@@ -110,7 +112,8 @@ const RouteLayer = memo(function RouteLayer({ route, covered, current, isFirstRo
       tabIndex={-1}
       onFocus={onFocus}
       style={covered ? coveredLayerStyle : layerStyle}
-      inert={!current}
+      // A page still in sight under a pop-up is out of reach too.
+      inert={!current && !covered}
       // A prepared page is no page of the app's yet: it gets its address with its push.
       data-route={prepared ? undefined : route.settings.name}
     >

@@ -66,7 +66,6 @@ describe('A page prepared ahead of its push', () => {
     expect(drawn).toHaveTextContent('details null prepared');
     expect(drawn).not.toBeVisible();
     expect(screen.queryByRole('region', { name: 'details' })).toBeNull();
-    expect(drawn.closest('[inert]')).not.toBeNull();
     expect(drawn.closest('[data-route]')).toBeNull();
     expect(seen).toEqual({ renders: 1, effects: 1, cleanups: 0 });
     expect(navigator().stack.map((route) => route.settings.name)).toEqual(['/']);

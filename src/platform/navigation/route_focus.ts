@@ -5,7 +5,7 @@ import { afterNextFrame } from '../time/after_next_frame';
  * Keyboard focus follows the route on top: a route that comes on top takes the focus, unless something
  * inside it already has it (an element that focuses itself); a route uncovered again gives it back to the
  * element that last had it there, or takes it itself when that element is gone or hidden. The routes below
- * are inert, so focus left in them is lost to the page. The focus moves just after the route's first frame:
+ * are out of reach, so focus left in them is lost to the page. The focus moves just after the route's first frame:
  * moving it needs the page's style and layout at once, which would hold that frame back.
  *
  * Returns the focus handler for the route's layer, which records where the focus was.
