@@ -4,6 +4,6 @@ export interface Prefetcher {
   whenIdle(task: () => void): () => void;
   /** Fetches the files of a font (a CSS font shorthand) so that text drawn in it later needs no swap. */
   loadFont(font: string): void;
-  /** Fetches an image (a packaged path or an address) into the cache, behind whatever the page needs now. */
+  /** Fetches and decodes an image (a packaged path or an address), behind whatever the page needs now. */
   loadImage(source: string): void;
 }

@@ -3,12 +3,13 @@ import { createWebPrefetcher } from './web_prefetcher';
 
 function fakeWindow({ idleCallbacks }: { idleCallbacks: boolean }) {
   const fonts = { load: vi.fn(() => Promise.reject(new Error('offline'))) };
-  const images: { src: string; fetchPriority: 'auto' | 'high' | 'low' }[] = [];
+  const images: { src: string; fetchPriority: 'auto' | 'high' | 'low'; decode: () => Promise<void> }[] = [];
   return {
     images,
     Image: class {
       src = '';
       fetchPriority: 'auto' | 'high' | 'low' = 'auto';
+      decode = vi.fn(() => Promise.reject(new Error('not an image')));
       constructor() {
         images.push(this);
       }
@@ -50,9 +51,17 @@ describe('createWebPrefetcher', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('fetches an image behind what the page needs now', () => {
+  it('fetches and decodes an image behind what the page needs now, and lets a failure go', async () => {
     const window = fakeWindow({ idleCallbacks: true });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
     createWebPrefetcher(window).loadImage('downloaded_assets/rain.jpg');
-    expect(window.images).toEqual([{ src: 'downloaded_assets/rain.jpg', fetchPriority: 'low' }]);
+    await new Promise((resolve) => setTimeout(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(window.images).toEqual([
+      expect.objectContaining({ src: 'downloaded_assets/rain.jpg', fetchPriority: 'low' }),
+    ]);
+    expect(window.images[0]!.decode).toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ const idleLimitMs = 2000;
 type PrefetchWindow = Pick<Window, 'setTimeout' | 'clearTimeout'> &
   Partial<Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'>> & {
     readonly document: { readonly fonts: Pick<FontFaceSet, 'load'> };
-    readonly Image: new () => Pick<HTMLImageElement, 'src' | 'fetchPriority'>;
+    readonly Image: new () => Pick<HTMLImageElement, 'src' | 'fetchPriority' | 'decode'>;
   };
 
 export function createWebPrefetcher(window: PrefetchWindow): Prefetcher {
@@ -28,6 +28,9 @@ export function createWebPrefetcher(window: PrefetchWindow): Prefetcher {
       const image = new window.Image();
       image.fetchPriority = 'low';
       image.src = source;
+      // Decoded ahead too: a screen shown with its pictures decoded shows them a frame sooner. A picture
+      // that cannot be fetched or decoded now is fetched again when a screen draws it.
+      image.decode().catch(() => undefined);
     },
   };
 }
