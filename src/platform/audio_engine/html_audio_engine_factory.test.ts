@@ -4,7 +4,14 @@ import { htmlAudioEngineFactory } from './html_audio_engine_factory';
 
 /** A document whose audio elements record what is asked of them. */
 function fakeDocument() {
-  type Recorded = HTMLAudioElement & { plays: number; pauses: number; addresses: string[]; inPage: boolean };
+  type Recorded = HTMLAudioElement & {
+    plays: number;
+    pauses: number;
+    addresses: string[];
+    inPage: boolean;
+    /** Whether the element was in the page when it was first played. */
+    firstPlayedInPage?: boolean;
+  };
   const elements: Recorded[] = [];
   const body = { append: (element: Recorded) => void (element.inPage = true) };
   const document = {
@@ -20,7 +27,11 @@ function fakeDocument() {
         },
         isConnected: { get: () => element.inPage },
       });
-      element.play = () => (element.plays++, Promise.resolve());
+      element.play = () => {
+        element.firstPlayedInPage ??= element.inPage;
+        element.plays++;
+        return Promise.resolve();
+      };
       element.pause = () => void element.pauses++;
       element.load = () => undefined;
       element.remove = () => void (element.inPage = false);
@@ -72,17 +83,22 @@ describe('htmlAudioEngineFactory', () => {
   it.each([
     ['nothing was preloaded', undefined],
     ['another track was preloaded', second],
-  ])('when %s, the tap points the element at the tapped track and plays it', (_label, preloaded) => {
-    const { factory, elements } = setUp();
-    if (preloaded) factory.preload(preloaded);
-    factory.prepare(first);
-    expect(elements).toHaveLength(1);
-    expect([elements[0]!.addresses.at(-1), elements[0]!.plays, elements[0]!.inPage]).toEqual([
-      'https://app.test/downloaded_assets/a.mp3',
-      1,
-      true,
-    ]);
-  });
+  ])(
+    'when %s, the tap points the element at the tapped track and plays it, then puts it in the page',
+    (_label, preloaded) => {
+      const { factory, elements } = setUp();
+      if (preloaded) factory.preload(preloaded);
+      factory.prepare(first);
+      expect(elements).toHaveLength(1);
+      const [element] = elements;
+      expect([element!.addresses.at(-1), element!.plays, element!.inPage, element!.firstPlayedInPage]).toEqual([
+        'https://app.test/downloaded_assets/a.mp3',
+        1,
+        true,
+        false,
+      ]);
+    },
+  );
 
   it('cancel silences a prepared element no engine took; the next engine loads its track afresh', async () => {
     const { factory, elements } = setUp();

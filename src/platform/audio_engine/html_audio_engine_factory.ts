@@ -43,8 +43,10 @@ export function htmlAudioEngineFactory(ports: HtmlAudioEngineFactoryPorts) {
     preload: (uri) => void holding(uri, 'metadata'),
     prepare: (uri) => {
       const element = holding(uri, 'auto');
-      if (!element.isConnected) ports.document.body.append(element);
       element.play().catch(() => undefined);
+      // After the play: an element plays out of the page as well, and putting it there takes a few
+      // milliseconds the sound need not wait for. Being put in the page does not pause it.
+      if (!element.isConnected) ports.document.body.append(element);
     },
     cancel: () => {
       if (!next?.address) return;
