@@ -50,7 +50,7 @@ const rain = new AudiosListContentSource([
   track('file_5.mp3'),
 ]);
 
-async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app = fakeApp()) {
+async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app = fakeApp(), container?: HTMLElement) {
   const cubit = new AudioPlayerCubit(route, app.globalPlayer, app.services);
   await cubit.loadTracks(rain);
   let renders = 0;
@@ -62,6 +62,7 @@ async function board(props: Partial<AudioPlayerSoundBoardWidgetProps> = {}, app 
         </Profiler>
       </ProvideHolder>
     </ThemeScope>,
+    { container },
   );
   return { app, cubit, renders: () => renders };
 }
@@ -167,6 +168,34 @@ describe('AudioPlayerSoundBoardWidget taps', () => {
       await flush();
     });
     expect(ripple.log).toEqual(['prepare', 'start', 'stop']);
+  });
+
+  it('start their sound ahead of the click listeners that bubble, even one on the root put there first', async () => {
+    // Where the crash reporter listens for its click breadcrumbs: on the root, ahead of the app's listeners.
+    const root = document.body.appendChild(document.createElement('div'));
+    const heard: string[] = [];
+    root.addEventListener('click', () => heard.push('bubbled to the root'));
+    const app = fakeApp();
+    const prepare = app.services.engines.prepare.bind(app.services.engines);
+    vi.spyOn(app.services.engines, 'prepare').mockImplementation((uri) => {
+      heard.push('prepared');
+      prepare(uri);
+    });
+    await board({}, app, root);
+    await tap(1);
+    expect(heard).toEqual(['prepared', 'bubbled to the root']);
+  });
+
+  it.each(['Enter', ' '])('play from the keyboard: %j on a focused row starts its track', async (key) => {
+    const { app } = await board();
+    const prepare = vi.spyOn(app.services.engines, 'prepare');
+    await act(async () => {
+      fireEvent.keyDown(rows()[2]!, { key });
+      fireEvent.keyUp(rows()[2]!, { key });
+      await flush();
+    });
+    expect(prepare).toHaveBeenCalledOnce();
+    expect(prepare.mock.calls[0]![0]).toContain('file_5.mp3');
   });
 
   it('on a long press call onLongPress with the row, where one is given', async () => {

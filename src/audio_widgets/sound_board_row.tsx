@@ -53,7 +53,9 @@ export function SoundBoardRow({ item, playing, onTap, onLongPress }: SoundBoardR
       disableRipple
       // Without it the button base still readies its ripple on the press, a render ahead of the tap.
       disableTouchRipple
-      onClick={tap}
+      // Heard as the click goes down, not as it bubbles back: the sound starts ahead of every listener
+      // that bubbles, the crash reporter's breadcrumb among them. The keyboard's Enter and Space click too.
+      onClickCapture={tap}
       onContextMenu={longPress}
       aria-current={playing || undefined}
       style={{ minHeight: 56, padding: '0 16px', gap: 16 }}
