@@ -52,7 +52,7 @@ function configuredFirebase(): Plugin {
 
 /** The built page's policy, replaced by the one the build works out for that description. */
 function writePolicyWithFirebase(page: string): void {
-  const policy = /(<meta name="content-security-policy" content=")[^"]*(")/;
+  const policy = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
   const html = readFileSync(page, 'utf8');
   if (!policy.test(html)) throw new Error('The page carries no content policy to replace');
   writeFileSync(page, html.replace(policy, `$1${policyText(contentDirectives(withFirebase))}$2`));

@@ -1,6 +1,4 @@
-// First: everything below runs under the page's content policy.
-import './content_policy_first';
-// Next, so that errors anywhere in the modules below are caught.
+// First, so that errors anywhere in the modules below are caught.
 import { crashReporting } from './early_crash_reporting';
 import '../platform/fonts/bundled_fonts';
 import { applyHeldBackFontFaces } from '../platform/fonts/held_back_font_faces';
