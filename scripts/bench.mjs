@@ -14,6 +14,8 @@ import { lighthouseReport, printScores } from './bench/lighthouse.mjs';
 import { measureCoverExtraction } from './bench_cover_extraction.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A start on loopback takes a second and moves most between loads: each run loads both pages this often.
+const LOOPBACK_LOADS = 3;
 // The heap after each of these numbers of round trips: it should level off, not climb.
 const ROUND_TRIPS = [50, 100, 200];
 // What a user does first: the start card, an album, a player, a packaged track.
@@ -204,7 +206,7 @@ try {
   let largestPaints = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    for (const slow of [false, true]) {
+    for (const slow of [...Array(LOOPBACK_LOADS).fill(false), true]) {
       const net = slow ? 'slow4g' : 'loopback';
       const app = await phonePage({ slow });
       await app.page.goto(appUrl);
@@ -317,7 +319,8 @@ try {
   }
 
   console.log(
-    `\nMedians of ${RUNS} runs (cover extraction: of ${cover.runs}), Chromium ${browser.version()}, 390×844 phone`,
+    `\nMedians of ${RUNS} runs (starts on loopback: of ${RUNS * LOOPBACK_LOADS} loads; cover extraction: of ` +
+      `${cover.runs}), Chromium ${browser.version()}, 390×844 phone`,
   );
   console.log('floors: a static page with only the start background; a bare page whose button plays one preloaded');
   console.log('<audio>; a bare page whose tap shows an image it holds; the probe with nothing to do; the same parse');
