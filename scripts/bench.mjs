@@ -206,7 +206,9 @@ try {
   let largestPaints = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    for (const slow of [...Array(LOOPBACK_LOADS).fill(false), true]) {
+    // The slow start and its taps come right after the first loopback start, not after all of them: the
+    // pages closed before it may still be busy in the browser.
+    for (const slow of [false, true, ...Array(LOOPBACK_LOADS - 1).fill(false)]) {
       const net = slow ? 'slow4g' : 'loopback';
       const app = await phonePage({ slow });
       await app.page.goto(appUrl);
