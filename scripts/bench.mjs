@@ -34,6 +34,8 @@ const SLOW_4G = {
   downloadThroughput: (1.6e6 / 8) | 0,
   uploadThroughput: (750e3 / 8) | 0,
 };
+// Between one measured page and the next.
+const SETTLE_MS = 500;
 // A user looks at a screen a moment before tapping on it.
 const LOOK_MS = 2000;
 const lighthouseMetrics = [
@@ -64,6 +66,8 @@ const record = (page) => page.evaluate(() => window.benchRecord);
 
 /** A fresh phone (empty cache), CPU slowed 4×, on loopback or slow 4G; the recorder keeps what it sees. */
 async function phonePage({ slow = false, recorded = true } = {}) {
+  // The browser may still be tearing down the page measured before: each page starts on a quiet browser.
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
   const context = await browser.newContext({
     // The emulated network slows the page's own requests, not its worker's: a worker precaching over
     // loopback would answer later requests as if the network were fast. On a real slow first visit its
@@ -206,9 +210,7 @@ try {
   let largestPaints = 0;
 
   for (let run = 0; run < RUNS; run++) {
-    // The slow start and its taps come right after the first loopback start, not after all of them: the
-    // pages closed before it may still be busy in the browser.
-    for (const slow of [false, true, ...Array(LOOPBACK_LOADS - 1).fill(false)]) {
+    for (const slow of [...Array(LOOPBACK_LOADS).fill(false), true]) {
       const net = slow ? 'slow4g' : 'loopback';
       const app = await phonePage({ slow });
       await app.page.goto(appUrl);
