@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
+import type * as IconFontPluginModule from './scripts/icon_font/icon_font_plugin';
 import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
 import type * as StartScreenPluginModule from './scripts/prerender/start_screen_plugin';
 
@@ -23,6 +25,12 @@ async function contentPolicyPlugin(): Promise<PluginOption> {
   return module.contentPolicyPlugin('app.json');
 }
 
+/** The icon font cut down to the glyphs the app description draws. */
+async function iconFontPlugin(): Promise<PluginOption> {
+  const { module } = await runnerImport<typeof IconFontPluginModule>('./scripts/icon_font/icon_font_plugin.ts');
+  return module.iconFontPlugin('app.json', path.join(import.meta.dirname, 'node_modules/.cache/icon-font'));
+}
+
 /** The start screen drawn into the built page. */
 async function startScreenPlugin(): Promise<PluginOption> {
   const { module } = await runnerImport<typeof StartScreenPluginModule>('./scripts/prerender/start_screen_plugin.ts');
@@ -33,7 +41,9 @@ export default defineConfig(async ({ command, mode }) => ({
   // Unit tests need neither the listing, the worker nor the policy, and skip reading the configuration for them.
   plugins: [
     react(),
-    ...(mode === 'test' ? [] : [...(await pwaPlugins()), await startScreenPlugin(), await contentPolicyPlugin()]),
+    ...(mode === 'test'
+      ? []
+      : [...(await pwaPlugins()), await startScreenPlugin(), await contentPolicyPlugin(), await iconFontPlugin()]),
   ],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.

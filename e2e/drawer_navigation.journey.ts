@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { mappedCodePoints } from '../scripts/icon_font/mapped_code_points';
 import { keepScreenshot, phoneContext, sharedBrowser } from './browser';
 import { demo } from './demo_app';
 import { App } from './pages/app';
@@ -78,5 +79,32 @@ test('a tile for the screen shown opens a second copy of it', async () => {
   await page.goBack();
   await expect.poll(() => collections.copies.count()).toBe(1);
   await expect(collections.isVisible()).resolves.toBe(true);
+  await context.close();
+});
+
+test('the drawer draws its icons from a font that holds them and little else', async () => {
+  const { context, app } = await openCollections();
+  const { page, drawer } = app;
+  await drawer.openWithButton();
+  const drawn = await drawer.root
+    .locator('span[aria-hidden="true"]')
+    .evaluateAll((spans) =>
+      spans
+        .filter((span) => getComputedStyle(span).fontFamily.includes('Font Awesome'))
+        .map((span) => span.textContent.codePointAt(0)),
+    );
+  const fontAddress = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .find((name) => /\/fa-solid-900[^/]*\.woff2$/.test(name));
+  });
+  const font = await (await context.request.get(fontAddress!)).body();
+
+  expect(drawn.length).toBeGreaterThan(5);
+  expect(await mappedCodePoints(font)).toEqual(expect.arrayContaining(drawn));
+  // The whole font is 78 KB.
+  expect(font.byteLength).toBeLessThan(4096);
   await context.close();
 });
