@@ -3,8 +3,9 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
+import { fontRangesPlugin } from './scripts/fonts/font_ranges_plugin';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
-import type * as IconFontPluginModule from './scripts/icon_font/icon_font_plugin';
+import type * as IconFontPluginModule from './scripts/fonts/icon_font_plugin';
 import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
 import type * as StartScreenPluginModule from './scripts/prerender/start_screen_plugin';
 
@@ -27,7 +28,7 @@ async function contentPolicyPlugin(): Promise<PluginOption> {
 
 /** The icon font cut down to the glyphs the app description draws. */
 async function iconFontPlugin(): Promise<PluginOption> {
-  const { module } = await runnerImport<typeof IconFontPluginModule>('./scripts/icon_font/icon_font_plugin.ts');
+  const { module } = await runnerImport<typeof IconFontPluginModule>('./scripts/fonts/icon_font_plugin.ts');
   return module.iconFontPlugin('app.json', path.join(import.meta.dirname, 'node_modules/.cache/icon-font'));
 }
 
@@ -41,6 +42,7 @@ export default defineConfig(async ({ command, mode }) => ({
   // Unit tests need neither the listing, the worker nor the policy, and skip reading the configuration for them.
   plugins: [
     react(),
+    fontRangesPlugin(),
     ...(mode === 'test'
       ? []
       : [...(await pwaPlugins()), await startScreenPlugin(), await contentPolicyPlugin(), await iconFontPlugin()]),

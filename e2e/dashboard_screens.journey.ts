@@ -110,3 +110,22 @@ test('the header image shrinks with the header down to the toolbar, then both sc
   await expect.poll(async () => (await menu.appBarBox()).y + (await menu.appBarBox()).height).toBeLessThanOrEqual(0);
   await context.close();
 });
+
+test('the screens fetch the font files of the characters they draw: for the demo’s texts, the Latin ones only', async () => {
+  const { context, app } = await openApp();
+  const { page, start } = app;
+  await start.open(demo.collections);
+  await app.dashboard(demo.collections).open(demo.nature);
+  await app.dashboard(demo.nature).open(demo.rain);
+  await app.player(demo.rain).waitFor();
+  const fontFiles = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\/(lato|roboto)-[^/]*\.woff2$/.test(path));
+  });
+  expect(fontFiles.length).toBeGreaterThan(1);
+  expect(fontFiles.filter((path) => path.includes('-latin-ext-'))).toEqual([]);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { mappedCodePoints } from '../scripts/icon_font/mapped_code_points';
+import { mappedCodePoints } from '../scripts/fonts/mapped_code_points';
 import { keepScreenshot, phoneContext, sharedBrowser } from './browser';
 import { demo } from './demo_app';
 import { App } from './pages/app';
