@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
-import { fontRangesPlugin } from './scripts/fonts/font_ranges_plugin';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
+import type * as FontRangesPluginModule from './scripts/fonts/font_ranges_plugin';
 import type * as IconFontPluginModule from './scripts/fonts/icon_font_plugin';
 import type * as PwaPluginsModule from './scripts/pwa/pwa_plugins';
 import type * as StartScreenPluginModule from './scripts/prerender/start_screen_plugin';
@@ -26,6 +26,12 @@ async function contentPolicyPlugin(): Promise<PluginOption> {
   return module.contentPolicyPlugin('app.json');
 }
 
+/** The unicode ranges of the text fonts' faces. */
+async function fontRangesPlugin(): Promise<PluginOption> {
+  const { module } = await runnerImport<typeof FontRangesPluginModule>('./scripts/fonts/font_ranges_plugin.ts');
+  return module.fontRangesPlugin();
+}
+
 /** The icon font cut down to the glyphs the app description draws. */
 async function iconFontPlugin(): Promise<PluginOption> {
   const { module } = await runnerImport<typeof IconFontPluginModule>('./scripts/fonts/icon_font_plugin.ts');
@@ -39,13 +45,18 @@ async function startScreenPlugin(): Promise<PluginOption> {
 }
 
 export default defineConfig(async ({ command, mode }) => ({
-  // Unit tests need neither the listing, the worker nor the policy, and skip reading the configuration for them.
+  // Unit tests need neither the listing, the worker, the policy nor the fonts, and skip reading the configuration.
   plugins: [
     react(),
-    fontRangesPlugin(),
     ...(mode === 'test'
       ? []
-      : [...(await pwaPlugins()), await startScreenPlugin(), await contentPolicyPlugin(), await iconFontPlugin()]),
+      : [
+          ...(await pwaPlugins()),
+          await startScreenPlugin(),
+          await contentPolicyPlugin(),
+          await fontRangesPlugin(),
+          await iconFontPlugin(),
+        ]),
   ],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
   // the default: there the condition would load a second copy of Emotion.
