@@ -1,7 +1,8 @@
 // Runs in each measured page before its own scripts: records paints, taps and media playback on
-// window.benchRecord. Elements the page does not mark itself are marked for element timing here, so
-// every image and text the app draws reports when it was painted. A text also records the font files
-// its final font comes from, so the bench can tell whether they had arrived by its first paint.
+// window.benchRecord. Elements that scripts insert and the page does not mark itself are marked for
+// element timing here, so every image and text the app draws after its start reports when it was painted.
+// A text also records the font files its final font comes from, so the bench can tell whether they had
+// arrived by its first paint.
 export function recordPage() {
   const record = { firstContentfulPaint: undefined, largestPaints: 0, elements: [], taps: [], playing: [] };
   Object.assign(window, { benchRecord: record });
@@ -87,9 +88,17 @@ export function recordPage() {
     if (element.tagName === 'IMG' || background.includes('url(')) element.setAttribute('elementtiming', 'image');
     else if (ownText(element)) element.setAttribute('elementtiming', 'text');
   };
-  new MutationObserver((changes) => {
+  const markInserted = new MutationObserver((changes) => {
     for (const change of changes)
       for (const node of change.addedNodes)
         if (node.nodeType === Node.ELEMENT_NODE) [node, ...node.querySelectorAll('*')].forEach(mark);
-  }).observe(document, { childList: true, subtree: true });
+  });
+  // Only what scripts insert, from the end of parsing on: the screens a tap opens. Marking the page's own
+  // markup as the parser builds it would run the recorder inside the first frame, at a cost that grows
+  // with the markup, and charge it to the page with more of it.
+  document.addEventListener(
+    'readystatechange',
+    () => markInserted.observe(document, { childList: true, subtree: true }),
+    { once: true },
+  );
 }
