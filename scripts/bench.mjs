@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/find_chromium.mjs';
 import { collectGarbage, objectBytes, takeHeapSnapshot } from '../e2e/heap_snapshot.mjs';
 import { startScreenBundle } from './start_bundle_size.mjs';
-import { floorBundleGzipBytes } from './bench/floor_bundle.mjs';
+import { floorBundleGzipBytes, floorRoundTripScript } from './bench/floor_bundle.mjs';
 import { floorPages } from './bench/floor_pages.mjs';
 import { recordPage } from './bench/page_recorder.mjs';
 import { lighthouseReport, printScores } from './bench/lighthouse.mjs';
@@ -49,7 +49,7 @@ const lighthouseMetrics = [
 await build({ logLevel: 'warn' });
 const server = await preview({
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  plugins: [floorPages()],
+  plugins: [floorPages({ roundTripScript: await floorRoundTripScript() })],
   logLevel: 'warn',
 });
 const base = server.resolvedUrls.local[0];
@@ -167,37 +167,55 @@ async function startBackgroundPath() {
   return path.replace(/^\//, '');
 }
 
-async function heapAfterRoundTrips() {
+/** The heap after the first of `roundTrip`, begun where `start` leaves the page, and after `ROUND_TRIPS`. */
+async function heapAfterRoundTrips(start, roundTrip) {
   // Without the recorder, whose growing record would be counted as the app's.
   const { page, cdp, close } = await phonePage({ recorded: false });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: demo.startCard, exact: true }).click();
-  await page.getByRole('button', { name: demo.album, exact: true }).click();
-  const player = page.locator(`[data-route="${demo.playerRoute}"]`);
-  const roundTrip = async () => {
-    await page.getByRole('button', { name: demo.player, exact: true }).click();
-    await page.getByRole('button', { name: demo.track }).waitFor();
-    await page.goBack();
-    await player.waitFor({ state: 'detached' });
-  };
+  await start(page);
   // Used bytes, and those of the objects alone: the compiler's output grows as more functions grow hot.
   const heap = async () => {
     await collectGarbage(cdp);
     const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return { used, objects: objectBytes(await takeHeapSnapshot(cdp)) };
   };
-  await roundTrip();
+  await roundTrip(page);
   const afterFirst = await heap();
   const after = new Map();
   let done = 1;
   for (const count of ROUND_TRIPS) {
-    for (; done < count; done++) await roundTrip();
+    for (; done < count; done++) await roundTrip(page);
     after.set(count, await heap());
   }
   await close();
   return { afterFirst, after };
 }
+
+const appRoundTrips = () =>
+  heapAfterRoundTrips(
+    async (page) => {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: demo.startCard, exact: true }).click();
+      await page.getByRole('button', { name: demo.album, exact: true }).click();
+    },
+    async (page) => {
+      await page.getByRole('button', { name: demo.player, exact: true }).click();
+      await page.getByRole('button', { name: demo.track }).waitFor();
+      await page.goBack();
+      await page.locator(`[data-route="${demo.playerRoute}"]`).waitFor({ state: 'detached' });
+    },
+  );
+
+// The same trips on the stack alone: how much of the growth any page of React DOM and MUI shows.
+const stackRoundTrips = () =>
+  heapAfterRoundTrips(
+    (page) => page.goto(`${base}bench-floor/round-trip`),
+    async (page) => {
+      await page.getByRole('button', { name: 'Open' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Open' }).waitFor();
+    },
+  );
 
 const rows = [];
 const row = (figure, app, floor, unit, target = '') => rows.push({ figure, app, floor, unit, target });
@@ -308,17 +326,25 @@ try {
     '≤ 130 KB',
   );
 
-  const heap = await heapAfterRoundTrips();
+  const heap = await appRoundTrips();
+  const stack = await stackRoundTrips();
+  const megabytes = (bytes) => bytes / 1048576;
   for (const [count, figures] of heap.after) {
     const target = count === ROUND_TRIPS[0] ? '≤ 1.05×' : '';
     const trips = `${count} dashboard ↔ player round trips`;
-    row(`JS heap after ${trips}`, figures.used / 1048576, heap.afterFirst.used / 1048576, 'MB', target);
+    row(`JS heap after ${trips}`, megabytes(figures.used), megabytes(heap.afterFirst.used), 'MB', target);
     row(
       `  its objects, compiled code left out`,
-      figures.objects / 1048576,
-      heap.afterFirst.objects / 1048576,
+      megabytes(figures.objects),
+      megabytes(heap.afterFirst.objects),
       'MB',
       target,
+    );
+    row(
+      `  React DOM and MUI alone, ${count} round trips to a player-like screen`,
+      megabytes(stack.after.get(count).used),
+      megabytes(stack.afterFirst.used),
+      'MB',
     );
   }
 
@@ -328,7 +354,8 @@ try {
   );
   console.log('floors: a static page with only the start background; a bare page whose button plays one preloaded');
   console.log('<audio>; a bare page whose tap shows an image it holds; the probe with nothing to do; the same parse');
-  console.log('on the UI thread; React DOM with MUI and Emotion alone; the heap after the first round trip.');
+  console.log('on the UI thread; React DOM with MUI and Emotion alone; the heap after the first round trip (for');
+  console.log("the stack's own page, after its own first round trip).");
   console.log(
     'A text counts as painted in a fallback font when a file of its final font arrived after its first paint.\n',
   );
