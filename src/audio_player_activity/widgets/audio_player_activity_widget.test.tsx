@@ -8,6 +8,7 @@ import {
 } from '../../audio_utilities/cubit/active_player_services';
 import { AudioPlayerCubit } from '../../audio_utilities/cubit/audio_player_cubit';
 import { fakeApp, flush } from '../../audio_utilities/testing/player_test_harness';
+import { frameDrawn } from '../../platform/time/testing/frame_drawn';
 import type { AudioModel } from '../../audio_utilities/models/audio_model';
 import { AudiosListContentSource } from '../../audio_utilities/models/audios_list_content_source';
 import { renderScreen } from '../../builder/testing/render_screen';
@@ -227,8 +228,10 @@ describe('AudioPlayerActivityWidget built ahead of its push', () => {
       rateAppAsked: rateApp.maybeShow.mock.calls.length > 0,
     });
     const inNavigator = async (step: () => void) => {
+      // A push's parts start once its first frame is drawn.
       await act(async () => {
         step();
+        await frameDrawn();
         await flush();
       });
     };

@@ -7,6 +7,7 @@ import { routeTable } from '../../builder/my_app';
 import { renderScreen } from '../../builder/testing/render_screen';
 import { flush } from '../../audio_utilities/testing/player_test_harness';
 import { ManualPrefetcher } from '../../platform/prefetch/testing/manual_prefetcher';
+import { frameDrawn } from '../../platform/time/testing/frame_drawn';
 import type { DashboardModel } from '../models/dashboard_model';
 import { DashboardActivityWidget } from './dashboard_activity_widget';
 import { maxPreparedScreens } from './prepare_screens_led_to';
@@ -33,8 +34,10 @@ async function showDashboard(model: DashboardModel) {
   await screen.findAllByRole('button');
   const prepared = () => view.navigator().layers.prepared.map((route) => route.settings.name);
   const inNavigator = async (step: () => void) => {
+    // A push's parts start once its first frame is drawn.
     await act(async () => {
       step();
+      await frameDrawn();
       await flush();
     });
   };
@@ -88,6 +91,22 @@ describe('a dashboard building the screens its cards open', () => {
     await inNavigator(() => void view.navigator().pushNamed(collections));
     await inNavigator(() => prefetcher.idle());
     expect(fetched().length).toBeGreaterThan(fetchedByStart.length);
+  });
+
+  it('builds a screen ahead without its drawer, and draws the drawer once the screen is opened', async () => {
+    const { prefetcher, view, preparedSoon, inNavigator } = await showDashboard(start);
+    const collections = cardRoutes(start)[0]!;
+    const drawerPanels = () => document.querySelectorAll('nav[aria-label="Navigation menu"]');
+    await inNavigator(() => prefetcher.idle());
+    await preparedSoon([collections]);
+    // The start screen's own drawer, whose code the built screen would have drawn with.
+    await waitFor(() => expect(drawerPanels()).toHaveLength(1));
+    await inNavigator(() => undefined);
+    expect(drawerPanels()).toHaveLength(1);
+
+    await inNavigator(() => void view.navigator().pushNamed(collections));
+    expect(drawerPanels()).toHaveLength(2);
+    expect(drawerPanels()[1]!.closest('[data-route]')?.getAttribute('data-route')).toBe(collections);
   });
 
   it('builds nothing once the dashboard is gone before an idle moment came', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { frameDrawn } from '../time/testing/frame_drawn';
 import { applyHeldBackFontFaces } from './held_back_font_faces';
-
-const frameDrawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 describe('font faces held back from the first frame', () => {
   afterEach(() => document.head.replaceChildren());

@@ -8,6 +8,7 @@ import { NavigatorKey } from './navigator_key';
 import { showPopup } from './show_popup';
 import { FakeBrowserHistory } from './testing/fake_browser_history';
 import { recordingObserver } from './testing/recording_observer';
+import { frameDrawn } from '../time/testing/frame_drawn';
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -145,8 +146,6 @@ describe('Navigator', () => {
 describe('Navigator focus', () => {
   const layerOf = (name: string) => document.querySelector(`[data-route="${name}"]`);
   // The focus moves once the new top's first frame is drawn.
-  const frameDrawn = () =>
-    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
   it('leaves the start screen unfocused, moves focus onto a pushed page after its first frame, and back to the opener on pop', async () => {
     const user = userEvent.setup();
@@ -154,12 +153,12 @@ describe('Navigator focus', () => {
     expect(document.activeElement).toBe(document.body);
     const opener = screen.getByRole('button', { name: 'open' });
     await user.click(opener);
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement).toBe(layerOf('/details'));
     // The next Tab goes on from the page on top.
     act(() => navigator().pop());
     expect(document.activeElement).not.toBe(opener);
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement).toBe(opener);
   });
 
@@ -168,10 +167,10 @@ describe('Navigator focus', () => {
     const { navigator } = renderNavigator();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void showPopup(navigator(), () => <button autoFocus>answer</button>));
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'answer' }));
     act(() => navigator().pop());
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'count 1' }));
   });
 
@@ -180,11 +179,11 @@ describe('Navigator focus', () => {
     const { navigator } = renderNavigator();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void showPopup(navigator(), () => <p>covering</p>));
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement?.textContent).toBe('covering');
     screen.getByRole('button', { name: 'count 1', hidden: true }).remove();
     act(() => navigator().pop());
-    await frameDrawn();
+    await act(frameDrawn);
     expect(document.activeElement).toBe(layerOf('/'));
   });
 });

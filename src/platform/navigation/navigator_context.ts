@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextFrame } from '../time/after_next_frame';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 
@@ -37,7 +38,8 @@ export function useIsCurrentRoute(): boolean {
 /**
  * Whether the calling component's route has been pushed; false while it is only prepared ahead of its
  * push. Parts that start work of their own (a player, a banner, a request) wait for it. A prepared page
- * turns opened just after it is shown, at low priority, so its first frame does not wait for them.
+ * turns opened once the frame that shows it is drawn, at low priority: work scheduled in the push itself
+ * could run ahead of that frame.
  */
 export function useIsRouteOpened(): boolean {
   const navigator = useNavigator();
@@ -45,11 +47,16 @@ export function useIsRouteOpened(): boolean {
   const [opened, setOpened] = useState(route.isOpened);
   useEffect(() => {
     if (opened) return;
+    let cancelFrame: (() => void) | undefined;
     const check = () => {
-      if (route.isOpened) startTransition(() => setOpened(true));
+      if (route.isOpened) cancelFrame ??= afterNextFrame(() => startTransition(() => setOpened(true)));
     };
     check();
-    return navigator.subscribe(check);
+    const unsubscribe = navigator.subscribe(check);
+    return () => {
+      unsubscribe();
+      cancelFrame?.();
+    };
   }, [navigator, route, opened]);
   return opened;
 }

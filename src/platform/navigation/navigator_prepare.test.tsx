@@ -7,6 +7,7 @@ import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { FakeBrowserHistory } from './testing/fake_browser_history';
 import { recordingObserver } from './testing/recording_observer';
+import { frameDrawn } from '../time/testing/frame_drawn';
 
 /** What the details page did: its renders, its effects, and what it was pushed with. */
 function detailsPage() {
@@ -73,13 +74,16 @@ describe('A page prepared ahead of its push', () => {
     expect(history.entries.length).toBe(historyBefore);
   });
 
-  it('is the page its push shows: the same tree, not drawn again, its effects not run again, now opened', () => {
+  it('is the page its push shows: the same tree, not drawn again, its effects not run again, opened after that frame', async () => {
     const { seen, calls, navigator, prepare, detailsElement } = renderNavigator();
     prepare();
     const drawn = detailsElement()!;
     act(() => void navigator().pushNamed('/details'));
     expect(detailsElement()).toBe(drawn);
     expect(drawn).toBeVisible();
+    // The push's frame shows it as it was built; what waits for the push starts after that frame.
+    expect(drawn).toHaveTextContent('details null prepared');
+    await act(frameDrawn);
     expect(drawn).toHaveTextContent('details null opened');
     expect(drawn.closest('[data-route]')?.getAttribute('data-route')).toBe('/details');
     expect(seen).toEqual({ renders: 1, effects: 1, cleanups: 0 });

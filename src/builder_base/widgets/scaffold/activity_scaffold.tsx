@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useIsCurrentRoute, useRoute, type LocalHistoryEntry } from '../../../platform/navigation';
+import { useIsCurrentRoute, useIsRouteOpened, useRoute, type LocalHistoryEntry } from '../../../platform/navigation';
 import { lazyScreen } from '../../helpers/lazy_screen';
 import type { AppDrawer } from '../drawer/app_drawer';
 import { SnackBarHostContext, snackBarHostStyle } from './snack_bar_host';
@@ -48,6 +48,9 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
   const route = useRoute();
   // Drawn again at low priority: the edge swipe can follow a push or pop a frame later, the frame need not wait.
   const swipeToOpen = useDeferredValue(useIsCurrentRoute());
+  // A screen built ahead of its push draws no drawer until opened: building it ahead is that much quicker,
+  // so it is more often ready when the tap comes.
+  const opened = useIsRouteOpened();
   const [open, setOpen] = useState(false);
   const entry = useRef<LocalHistoryEntry | undefined>(undefined);
 
@@ -86,7 +89,8 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
   // and its drawer only later, with the new swipe-to-open.
   const drawerView = useMemo(
     () =>
-      drawer && (
+      drawer &&
+      opened && (
         <appDrawerView.Screen
           drawer={drawer}
           open={open}
@@ -95,7 +99,7 @@ export function ActivityScaffold({ drawer, bottomNavigation, bottomInsetTaken, c
           swipeToOpen={swipeToOpen}
         />
       ),
-    [drawer, open, openDrawer, closeDrawer, swipeToOpen],
+    [drawer, opened, open, openDrawer, closeDrawer, swipeToOpen],
   );
   return (
     <ScaffoldContext value={controls}>
