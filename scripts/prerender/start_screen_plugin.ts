@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type Rollup } from 'vite';
 import { holdBackFontFaceSheets, stylesheetLink } from './held_back_font_faces';
+import { moveLaterRequestsToBodyEnd } from './later_requests';
 import { startScreenFontFiles } from './start_screen_fonts';
 
 /** What src/builder/start_screen_markup.tsx renders. */
@@ -77,7 +78,8 @@ async function renderStartScreen(root: string, base: string): Promise<StartScree
 
 /**
  * Writes the start screen into the built page: its markup into the root element, its styles and the
- * background's preload into the head. The app replaces that markup with its own identical tree.
+ * background's preload into the head, and what is fetched for later after the markup. The app replaces
+ * that markup with its own identical tree.
  */
 export function startScreenPlugin(): Plugin {
   let root = process.cwd();
@@ -107,13 +109,13 @@ export function startScreenPlugin(): Plugin {
         // The background's preload early in the head, so it is asked for before the stylesheet; after
         // the base element, so that it resolves as the image's own address does. The text's fonts
         // next, so it is drawn in them from the first frame it shows.
-        return (
+        return moveLaterRequestsToBodyEnd(
           page
             .replace(baseElement, `$&${links}${fonts}`)
             .replace('</head>', `${styleTags}</head>`)
             // Inert and hidden from assistive technology until the app has replaced it: before then, a
             // tap or a screen reader would find buttons that do nothing.
-            .replace(EMPTY_ROOT, `<div id="root" inert aria-hidden="true">${markup.slice(links.length)}</div>`)
+            .replace(EMPTY_ROOT, `<div id="root" inert aria-hidden="true">${markup.slice(links.length)}</div>`),
         );
       },
     },
