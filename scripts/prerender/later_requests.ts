@@ -1,7 +1,7 @@
 import { heldBackFontFacesAttribute } from '../../src/platform/fonts/held_back_font_faces';
 
-// What the page asks for only for what comes after its first frame: the app's module, the modules it preloads and
-// the font faces held back from that frame.
+// Requests that only what follows the first frame needs: the app's module, the modules it preloads and the
+// font faces held back from that frame.
 const laterRequests = [
   /<script\b(?=[^>]*\btype="module")(?=[^>]*\bsrc=)[^>]*><\/script>/,
   /<link\b(?=[^>]*\brel="modulepreload")[^>]*>/,
