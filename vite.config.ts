@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
+import { compileHintsPlugin } from './scripts/compile_hints/compile_hints_plugin';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
 import type * as FontRangesPluginModule from './scripts/fonts/font_ranges_plugin';
 import type * as IconFontPluginModule from './scripts/fonts/icon_font_plugin';
@@ -56,6 +57,7 @@ export default defineConfig(async ({ command, mode }) => ({
           await contentPolicyPlugin(),
           await fontRangesPlugin(),
           await iconFontPlugin(),
+          compileHintsPlugin(),
         ]),
   ],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep
