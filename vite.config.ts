@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defaultClientConditions, runnerImport, type PluginOption } from 'vite';
-import { compileHintsPlugin } from './scripts/compile_hints/compile_hints_plugin';
+import type * as CompileHintsPluginModule from './scripts/compile_hints/compile_hints_plugin';
 import type * as ContentPolicyPluginModule from './scripts/content_policy/content_policy_plugin';
 import type * as FontRangesPluginModule from './scripts/fonts/font_ranges_plugin';
 import type * as IconFontPluginModule from './scripts/fonts/icon_font_plugin';
@@ -39,6 +39,14 @@ async function iconFontPlugin(): Promise<PluginOption> {
   return module.iconFontPlugin('app.json', path.join(import.meta.dirname, 'node_modules/.cache/icon-font'));
 }
 
+/** The eager compile hint on the start screen's scripts. */
+async function compileHintsPlugin(): Promise<PluginOption> {
+  const { module } = await runnerImport<typeof CompileHintsPluginModule>(
+    './scripts/compile_hints/compile_hints_plugin.ts',
+  );
+  return module.compileHintsPlugin();
+}
+
 /** The start screen drawn into the built page. */
 async function startScreenPlugin(): Promise<PluginOption> {
   const { module } = await runnerImport<typeof StartScreenPluginModule>('./scripts/prerender/start_screen_plugin.ts');
@@ -57,7 +65,7 @@ export default defineConfig(async ({ command, mode }) => ({
           await contentPolicyPlugin(),
           await fontRangesPlugin(),
           await iconFontPlugin(),
-          compileHintsPlugin(),
+          await compileHintsPlugin(),
         ]),
   ],
   // The bundle takes RxJS's ES2015 edition, smaller than its default ES5 one with tslib helpers. Tests keep

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { eagerCompileHint } from '../scripts/compile_hints/compile_hints_plugin';
 import { keepScreenshot, listenToPage, phoneContext, quietAdsUrl, sharedBrowser } from './browser';
 import { demo } from './demo_app';
 import { App } from './pages/app';
@@ -156,5 +157,31 @@ test('on a right-to-left phone the first frame of the app is its right-to-left s
   expect(takenOver).toContain('<div class="app-root" dir="rtl">');
   expect(takenOver).toContain('elementtiming="start-background"');
   expect(layoutShifts).toEqual([]);
+  await context.close();
+});
+
+test("the start screen's scripts are served with the eager compile hint, and a screen loaded on demand without it", async () => {
+  const context = await phoneContext(browser());
+  const page = await context.newPage();
+  await page.goto(quietAdsUrl);
+  await new App(page).start.open(demo.collections);
+  const firstLines = await page.evaluate(async () => {
+    // The page as built: the app adds preloads of its own as it loads screens.
+    const built = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+    const start = [
+      ...[...built.querySelectorAll('script[type="module"][src]')].map((script) => script.getAttribute('src')!),
+      ...[...built.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')!),
+    ].map((address) => new URL(address, location.href).href);
+    const later = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js') && !start.includes(name));
+    const firstLine = async (address: string) => (await (await fetch(address)).text()).split('\n')[0];
+    return { start: await Promise.all(start.map(firstLine)), later: await Promise.all(later.map(firstLine)) };
+  });
+  expect(firstLines.start.length).toBeGreaterThan(0);
+  expect(firstLines.start.every((line) => line === eagerCompileHint)).toBe(true);
+  expect(firstLines.later.length).toBeGreaterThan(0);
+  expect(firstLines.later.some((line) => line === eagerCompileHint)).toBe(false);
   await context.close();
 });

@@ -27,10 +27,12 @@ export function compileHintsPlugin(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    // After Vite's own, which writes the chunks' dependency lists into their code.
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      markStartScripts(bundle);
+    generateBundle: {
+      // After Vite's own, which writes the chunks' dependency lists into their code.
+      order: 'post',
+      handler(_options, bundle) {
+        markStartScripts(bundle);
+      },
     },
   };
 }
