@@ -103,7 +103,9 @@ test('a new version waits for the user; the page of the old one keeps working, i
   await openAbout(oldPage);
   expect(await oldPage.evaluate(() => (globalThis as { aboutBuild?: string }).aboutBuild)).toBeUndefined();
 
-  // Reloaded, the old page runs the new version; its address still names the about screen.
+  // Reloaded, the old page runs the new version; its address still names the about screen. A pushed screen's
+  // address comes right after the frame that draws it.
+  await expect.poll(() => new URL(oldPage.url()).pathname).toBe(demo.about.route);
   await oldPage.reload();
   expect(await entryScript(oldPage)).toBe(newEntry);
   await new App(oldPage).about.waitFor();

@@ -100,6 +100,8 @@ test('without its SDK files the push SDK does not start: one line in the develop
     .poll(() => developerLog.filter((line) => line.startsWith('OneSignal')))
     .toEqual(['OneSignal init failed: its SDK files are not hosted with this build']);
   await app.start.open(demo.collections);
+  // A pushed screen's address comes right after the frame that draws it.
+  await expect.poll(() => new URL(page.url()).pathname).toBe(demo.collections.route);
   await page.reload();
   await app.dashboard(demo.collections).waitFor();
   expect(pushRequests).toEqual([]);

@@ -18,11 +18,13 @@ test('Firebase fails to start without web options: the app runs, logs the two li
 
   const failed = developerLog.indexOf('Firebase init(analytics) failed');
   expect(developerLog[failed + 1]).toMatch(/options/i);
-  const navigations = developerLog.filter((line) => line.includes('usage event v3-navigation'));
-  expect(navigations).toEqual([
-    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
-    '[usage] usage event v3-navigation {"to":"DashboardModel"}',
-  ]);
+  // A usage event's line is written once its move's first frame is drawn.
+  await expect
+    .poll(() => developerLog.filter((line) => line.includes('usage event v3-navigation')))
+    .toEqual([
+      '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+      '[usage] usage event v3-navigation {"to":"DashboardModel"}',
+    ]);
   expect(developerLog).toContain(
     '[usage] usage event v3-app-launch {"builderVersion":"3.4.2","packageName":"com.soundgarden.demo","projectId":"4815162"}',
   );

@@ -15,6 +15,7 @@ import { preferredLocales } from '../platform/device/locale';
 import { webPreferredLanguages } from '../platform/device/web_device';
 import { webFirebaseCore } from '../platform/firebase/web_firebase_core';
 import { webLog } from '../platform/log/console_log';
+import { afterNextFrame } from '../platform/time/after_next_frame';
 import { createWebPreferencesStore } from '../platform/storage/web_preferences_store';
 import { registerWebAppWorker } from '../platform/offline/web_app_worker';
 import { deferredPushNotifications } from '../platform/push/deferred_push_notifications';
@@ -30,7 +31,9 @@ import { takeOverStartScreen } from './take_over_start_screen';
 applyHeldBackFontFaces(document);
 
 // The one place that picks the web implementations.
-const usageAnalytics = new UsageAnalyticsAgent(developerLogSink(webLog));
+// Written down after the frame: a tap's next screen need not wait for its usage event's log line.
+const usageLog = developerLogSink(webLog);
+const usageAnalytics = new UsageAnalyticsAgent((event) => void afterNextFrame(() => void usageLog(event)));
 const navigationController = new NavigationController(crashReporting, usageAnalytics);
 const preferences = createWebPreferencesStore(localStorage);
 const urlLauncher = createWebUrlLauncher(window);

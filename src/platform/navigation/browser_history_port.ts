@@ -11,4 +11,9 @@ export interface BrowserHistoryPort {
   back(steps?: number): void;
   /** Calls the listener with the new entry's state after each traversal; returns the unsubscribe. */
   onPopState(listener: (state: unknown) => void): () => void;
+  /**
+   * Runs `add` once adding entries no longer holds back the screen change that asked for them. Without
+   * it, entries are added at once.
+   */
+  deferAdding?(add: () => void): void;
 }

@@ -22,6 +22,8 @@ export class BrowserHistorySync {
   private traversing = false;
   /** Back presses being answered; wait for their outcome before correcting the history. */
   private answering = 0;
+  /** A sync waits for the port to let it add entries. */
+  private addingDeferred = false;
   /** The route each of our entries names, by depth. */
   private readonly routes: string[] = [];
 
@@ -45,7 +47,7 @@ export class BrowserHistorySync {
   added(route: string): void {
     this.wanted += 1;
     this.routes[this.wanted] = route;
-    this.sync();
+    this.syncWhenAddingSuits();
   }
 
   /** A route or local history entry was removed. */
@@ -61,8 +63,10 @@ export class BrowserHistorySync {
     if (depth === undefined) return;
     const ours = this.traversing;
     this.traversing = false;
+    const from = this.current;
     this.current = depth;
-    if (!ours && depth < this.wanted) await this.answerBack(this.wanted - depth);
+    // One step per entry the browser went back over; pages whose entries wait to be added had none.
+    if (!ours && depth < from) await this.answerBack(from - depth);
     // A refused back press re-pushes; a forward press goes back again so no popped page returns.
     this.sync();
   }
@@ -74,6 +78,16 @@ export class BrowserHistorySync {
     } finally {
       this.answering -= 1;
     }
+  }
+
+  private syncWhenAddingSuits(): void {
+    if (!this.port.deferAdding) return this.sync();
+    if (this.addingDeferred) return;
+    this.addingDeferred = true;
+    this.port.deferAdding(() => {
+      this.addingDeferred = false;
+      this.sync();
+    });
   }
 
   private sync(): void {

@@ -297,6 +297,51 @@ describe('NavigatorState browser history', () => {
     expect(calls).toEqual([]);
   });
 
+  describe('with entries added once the screen is drawn', () => {
+    function setUpDeferred() {
+      const set = setUp();
+      const waiting: (() => void)[] = [];
+      set.history.deferAdding = (add) => void waiting.push(add);
+      const addWaiting = () => waiting.splice(0).forEach((add) => add());
+      return { ...set, waiting, addWaiting };
+    }
+
+    it('adds the entries of several pushes in one go, in order', () => {
+      const { navigator, history, waiting, addWaiting } = setUpDeferred();
+      void navigator.pushNamed('/a');
+      void navigator.push(popup());
+      expect(history.index).toBe(0);
+      expect(waiting).toHaveLength(1);
+      addWaiting();
+      expect(history.routes).toEqual(['/', '/a', '/a']);
+      expect(history.entries.map((entry) => (entry as { depth: number }).depth)).toEqual([0, 1, 2]);
+    });
+
+    it('pops only the page on top for a back press that comes before its entry', async () => {
+      const { navigator, history, addWaiting } = setUpDeferred();
+      void navigator.pushNamed('/a');
+      addWaiting();
+      void navigator.pushNamed('/b');
+      history.pressBack();
+      await settle();
+      expect(names(navigator)).toEqual(['/', '/a']);
+      expect(history.index).toBe(1);
+      expect(history.route).toBe('/a');
+      addWaiting();
+      expect(history.index).toBe(1);
+    });
+
+    it('adds nothing for a page popped before its entry', async () => {
+      const { navigator, history, addWaiting } = setUpDeferred();
+      void navigator.pushNamed('/a');
+      navigator.pop();
+      addWaiting();
+      await settle();
+      expect(history.entries).toHaveLength(1);
+      expect(history.index).toBe(0);
+    });
+  });
+
   it('ignores entries it did not write', async () => {
     const { navigator, history } = setUp();
     history.replaceState({ from: 'elsewhere' }, '/');

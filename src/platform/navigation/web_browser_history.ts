@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../time/after_next_frame';
 import { pathOfRoute, routeOfPath } from './app_address';
 import type { BrowserHistoryPort } from './browser_history_port';
 
@@ -6,6 +7,9 @@ const basePath = import.meta.env.BASE_URL;
 
 // The query carries the app's launch settings (the demo's simulated SDKs): every entry keeps it.
 const addressOf = (route: string) => pathOfRoute(route, basePath) + window.location.search;
+
+// How long an entry may wait for its screen's frame.
+const addingLimitMs = 200;
 
 export const webBrowserHistory = {
   get state(): unknown {
@@ -27,5 +31,17 @@ export const webBrowserHistory = {
     const handle = (event: PopStateEvent) => listener(event.state);
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
+  },
+  // An entry costs the page's thread several milliseconds on a slow phone: it comes right after the frame
+  // that draws the screen it names, so that a back press soon after finds it.
+  deferAdding(add: () => void): void {
+    let added = false;
+    const addOnce = () => {
+      if (!added) add();
+      added = true;
+    };
+    afterNextFrame(addOnce);
+    // A page that draws no frames (one behind another window) gets it soon all the same.
+    setTimeout(addOnce, addingLimitMs);
   },
 } satisfies BrowserHistoryPort;

@@ -6,6 +6,8 @@ export class FakeBrowserHistory implements BrowserHistoryPort {
   /** The route each entry's address names. */
   readonly routes: (string | undefined)[];
   index = 0;
+  /** Set by a test to hold entries back as the browser's port does until a screen is drawn. */
+  deferAdding?: (add: () => void) => void;
   private readonly listeners = new Set<(state: unknown) => void>();
 
   /** Opened at an address naming `route`. */
